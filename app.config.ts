@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The build configuration keys the app reads at start. A native build takes them from its own
+// configuration; the web build and the tests take them from the environment at build time.
+const BUILD_CONFIG_KEYS = [
+  'API_BASE_URL_WITHOUT_VERSION',
+  'WEBVIEW_BASE_URL',
+  'ENVIRONMENT_NAME',
+  'AUTH0_DOMAIN',
+  'AUTH0_CLIENT_ID',
+  'AUTH0_AUDIENCE',
+  'AUTH0_JWT_NAMESPACE',
+  'ALLOW_BOOKING_TIME_DIFF',
+  'POSTHOG_KEY',
+  'SENTRY_DSN',
+  'LOGSINK_URL',
+  'LOGSINK_KEY',
+] as const;
+
+// A local build talks to the stand-in server on this machine.
+const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>> = {
+  API_BASE_URL_WITHOUT_VERSION: 'http://127.0.0.1:4010',
+  AUTH0_DOMAIN: '127.0.0.1:4443',
+  AUTH0_CLIENT_ID: 'tovaro-local',
+  AUTH0_AUDIENCE: 'https://127.0.0.1:4443/api/v2/',
+};
+
+const buildConfig: Record<string, string> = {};
+for (const key of BUILD_CONFIG_KEYS) {
+  const value = process.env[key] ?? LOCAL_DEFAULTS[key];
+  if (value !== undefined) buildConfig[key] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'Tovaro',
+  slug: 'tovaro',
+  scheme: 'tovaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'no.tovaro.app', buildNumber: '1' },
+  android: {
+    package: 'no.tovaro.app',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  experiments: { tsconfigPaths: true },
+  extra: { buildConfig },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import './global.css';
+import { registerRootComponent } from 'expo';
+import { App } from '@/shell/App';
+
+registerRootComponent(App);

@@ -1,0 +1,32 @@
+const allowList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'nativewind',
+  'react-native-css-interop',
+  '@gorhom',
+  'posthog-react-native',
+  '@posthog',
+  '@sentry/react-native',
+  '@sentry',
+  'react-native-toast-message',
+  '@floating-ui',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
+};

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Dimensions, Platform } from 'react-native';
+import type { DeviceInfoService } from './types';
+
+export type { DeviceFacts, DeviceInfoService } from './types';
+
+// A browser has no installed package: the version, build number and id come from the app's own
+// manifest, the rest from what the browser tells about itself.
+export const deviceInfoService = {
+  read() {
+    const window = Dimensions.get('window');
+    const manifest = Constants.expoConfig;
+    return {
+      platformOS: Platform.OS,
+      osName: Device.osName ?? 'web',
+      windowSize: { width: window.width, height: window.height },
+      brand: Device.brand ?? '',
+      buildNumber: manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? ''),
+      bundleId: manifest?.android?.package ?? '',
+      deviceId: Device.modelId ?? '',
+      deviceName: Device.deviceName ?? '',
+      deviceType: 'BROWSER',
+      displayZoomed: false,
+      model: Device.modelName ?? '',
+      systemVersion: Device.osVersion ?? '',
+      versionName: manifest?.version ?? '',
+    };
+  },
+} satisfies DeviceInfoService;
