@@ -22,10 +22,20 @@ const allowList = [
   'react-native-worklets',
 ];
 
+const fs = require('fs');
+const path = require('path');
+
+// Each platform layer may ship a `jestSetup.ts` that swaps in its in-memory implementation.
+const platformDir = path.join(__dirname, 'src/platform');
+const layerSetups = fs
+  .readdirSync(platformDir)
+  .map((name) => path.join(platformDir, name, 'jestSetup.ts'))
+  .filter((file) => fs.existsSync(file));
+
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', ...layerSetups],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
