@@ -1,0 +1,21 @@
+export type AppointmentStatus = 'payed' | 'claimed' | 'booked' | 'completed';
+
+export interface Appointment {
+  id: string;
+  productId: string;
+  status: AppointmentStatus;
+  /** ISO-8601 instant. */
+  start: string;
+  /** The clinic's short id. */
+  clinicId?: string;
+  professional?: { firstName: string; lastName: string };
+  startedAt?: string | null;
+  endedAt?: string | null;
+  payment?: {
+    /** Whole øre. */
+    amount: number;
+    currency: string;
+    paymentCard?: { brand: string; number: string };
+  };
+  [field: string]: unknown;
+}

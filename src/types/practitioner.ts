@@ -1,0 +1,8 @@
+import type { LocalizedText } from './texts';
+
+export interface Practitioner {
+  id: string;
+  name: string;
+  photoUrl: string | null;
+  description?: LocalizedText;
+}
