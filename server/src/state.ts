@@ -1,4 +1,5 @@
 import { catalogue } from './seed/catalogue';
+import { patients } from './seed/patients';
 
 /**
  * Everything the stand-in server holds for one run: the seed data, copied so a test can change
@@ -7,6 +8,7 @@ import { catalogue } from './seed/catalogue';
 export function createState() {
   return {
     catalogue: structuredClone(catalogue),
+    patients: structuredClone(patients),
   };
 }
 

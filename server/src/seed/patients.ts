@@ -1,0 +1,37 @@
+// Test patients who can log in at the stand-in identity provider.
+export interface SeedPatient {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  countryCode: string;
+  ssn: string;
+  birthdate: string;
+  previousLoginAt: string | null;
+}
+
+export const patients: SeedPatient[] = [
+  {
+    id: 'user-kari',
+    firstName: 'Kari',
+    lastName: 'Nordmann',
+    email: 'kari.nordmann@example.no',
+    phone: '41234567',
+    countryCode: '47',
+    ssn: '01019012345',
+    birthdate: '1990-01-01',
+    previousLoginAt: null,
+  },
+  {
+    id: 'user-ola',
+    firstName: 'Ola',
+    lastName: 'Hansen',
+    email: 'ola.hansen@example.no',
+    phone: '91234567',
+    countryCode: '47',
+    ssn: '15058512345',
+    birthdate: '1985-05-15',
+    previousLoginAt: '2026-11-02T09:00:00.000Z',
+  },
+];
