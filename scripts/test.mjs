@@ -24,13 +24,22 @@ function run(title, command, args, extraEnv = {}) {
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
-const jestReport = `${cache}/jest.json`;
-run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-if (existsSync(jestReport)) {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
+function runJest(title, report, patterns, extraEnv) {
+  run(title, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...patterns], extraEnv);
+  if (existsSync(report)) {
+    const counts = JSON.parse(readFileSync(report, 'utf8'));
+    passed += counts.numPassedTests;
+    failed += counts.numFailedTests;
+  }
 }
+
+runJest('unit and component tests', `${cache}/jest.json`, [], { TZ: 'UTC' });
+// Booking times are Oslo times whatever the device's zone: the booking rules run again in a
+// zone far from both UTC and Oslo, so a dependence on the device's zone shows.
+const bookingRuleTests = 'src/booking/model/[^/]+\\.test\\.tsx?$';
+runJest('booking rules in another device zone', `${cache}/jest-tokyo.json`, [bookingRuleTests], {
+  TZ: 'Asia/Tokyo',
+});
 
 // The browser tests run against the test build, which also serves pages that only tests open.
 const exported = run(
