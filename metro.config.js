@@ -8,4 +8,4 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
 config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-map');
 
-module.exports = withNativeWind(config, { input: './global.css' });
+module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

@@ -1,0 +1,34 @@
+import { create } from 'zustand';
+
+import { getDateInTimezone } from '../osloTime';
+
+import { persisted, type KeyValueStorage } from './persistence';
+
+interface DateStoreState {
+  /** The chosen Oslo day, "yyyy-MM-dd"; after a restart the day last chosen, even a past one. */
+  selectedDate: string;
+  setSelectedDate: (date: string) => void;
+}
+
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+export function createDateStore(storage?: KeyValueStorage) {
+  return create<DateStoreState>()(
+    persisted(
+      (set) => ({
+        selectedDate: getDateInTimezone(),
+        setSelectedDate: (selectedDate) => set({ selectedDate }),
+      }),
+      {
+        name: 'dateStore',
+        storage,
+        restore: (stored) =>
+          typeof stored.selectedDate === 'string' && DATE_TEXT.test(stored.selectedDate)
+            ? { selectedDate: stored.selectedDate }
+            : {},
+      },
+    ),
+  );
+}
+
+export const useDateStore = createDateStore();

@@ -1,0 +1,56 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import {
+  DefaultTheme,
+  NavigationContainer as BaseNavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { useStatusBarStore } from '@/shell/statusBarStore';
+
+import { navigationRef, runWaitingNavigation } from './navigationService';
+import { FLOATING_TIPS_HOST } from './portalHosts';
+import { statusBarStyleFor } from './statusBarRule';
+import { toastConfig } from './toastConfig';
+
+/**
+ * The navigation root with the hosts that float above every screen. The start-up gate mounts it
+ * anew after each login check or unlock; every mount starts from the first screen of the
+ * navigator tree given as children. App links open no routes: the payment step reads its own.
+ */
+export function NavigationContainer({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+
+  // The booking choices are read at the moment of navigation, so choosing or clearing a service
+  // area alone leaves the bar as it is until the next navigation.
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const style = statusBarStyleFor(state, useNavigationStore.getState().queries.vertical);
+    if (style) useStatusBarStore.getState().setStatusBar(style);
+  }, []);
+
+  return (
+    <BaseNavigationContainer
+      ref={navigationRef}
+      theme={DefaultTheme}
+      onReady={runWaitingNavigation}
+      onStateChange={onStateChange}
+    >
+      <BottomSheetModalProvider>
+        <PortalProvider>
+          <PortalHost name={FLOATING_TIPS_HOST} />
+          {children}
+        </PortalProvider>
+      </BottomSheetModalProvider>
+      <Toast
+        config={toastConfig}
+        position="top"
+        topOffset={insets.top}
+        bottomOffset={insets.bottom}
+      />
+    </BaseNavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/memory'));

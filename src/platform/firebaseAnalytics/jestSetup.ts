@@ -1,0 +1,3 @@
+jest.mock('@/platform/firebaseAnalytics', () =>
+  jest.requireActual('@/platform/firebaseAnalytics/memory'),
+);

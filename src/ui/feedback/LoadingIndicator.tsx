@@ -1,0 +1,23 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { CommonStyles } from '@/ui/legacy/CommonStyles';
+import { getThemeByName, type ThemeName } from '@/ui/theme/themes';
+
+export interface LoadingIndicatorProps extends ActivityIndicatorProps {
+  theme?: ThemeName | string;
+}
+
+/** The spinner in the theme's colour; its bottom margin is the older layer's, whatever the caller passes. */
+export default function LoadingIndicator({
+  theme,
+  size = 'large',
+  ...rest
+}: LoadingIndicatorProps) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={getThemeByName(theme).color.loadingIndicatorColor}
+      {...rest}
+      style={CommonStyles.marginBottom}
+    />
+  );
+}

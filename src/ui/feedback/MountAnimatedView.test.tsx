@@ -1,0 +1,42 @@
+// The real animation library, driven by fake timers, so that the moving values can be read.
+jest.unmock('react-native-reanimated');
+
+import { act, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { MountAnimatedView } from './MountAnimatedView';
+import { useCustomAnimationStyle } from './useCustomAnimationStyle';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+type Moving = { opacity: number; transform: [{ translateY: number }] };
+const moving = () => getAnimatedStyle(screen.getByTestId('entrance') as never) as Moving;
+const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('mount presets', () => {
+  const { from, animate, bottomButtonState } = useCustomAnimationStyle();
+
+  it.each([
+    { preset: 'content', states: { from, animate }, delay: 70, duration: 200 },
+    { preset: 'bottom button', states: bottomButtonState, delay: 0, duration: 250 },
+  ])(
+    'moves the $preset from 5 points lower and transparent to rest',
+    ({ states, delay, duration }) => {
+      render(<MountAnimatedView testID="entrance" {...states} />);
+      expect(moving()).toMatchObject({ opacity: 0, transform: [{ translateY: 5 }] });
+      after(delay + duration / 2);
+      expect(moving().opacity).toBeGreaterThan(0);
+      expect(moving().opacity).toBeLessThan(1);
+      after(duration);
+      expect(moving()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+    },
+  );
+
+  it("waits a list entry's own delay", () => {
+    render(<MountAnimatedView testID="entrance" from={from} animate={animate} delay={3 * 70} />);
+    after(200);
+    expect(moving().opacity).toBe(0);
+    after(300);
+    expect(moving().opacity).toBe(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
+import { CUSTOMER_SERVICE_URL } from '@/ui/links/customerService';
+import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+
+beforeAll(registerStyleClasses);
+
+// The dialog's fades end on the UI thread and report back in a microtask.
+const settle = () => act(async () => {});
+
+async function renderModal(props: Partial<ConfirmModalProps>) {
+  const all: ConfirmModalProps = { active: true, title: 'Avbryte bestillingen?', ...props };
+  const view = render(<ConfirmModal {...all} />);
+  await settle();
+  return {
+    update: async (next: Partial<ConfirmModalProps>) => {
+      view.rerender(<ConfirmModal {...all} {...next} />);
+      await settle();
+    },
+  };
+}
+
+describe('ConfirmModal', () => {
+  it.each([
+    {
+      buttons: 'both',
+      props: { onReject: jest.fn(), onSuccess: jest.fn() },
+      shown: ['confirmModal:reject', 'confirmModal:success'],
+    },
+    {
+      buttons: 'only the success button',
+      props: { onSuccess: jest.fn() },
+      shown: ['confirmModal:success'],
+    },
+    {
+      buttons: 'only the reject button',
+      props: { onReject: jest.fn() },
+      shown: ['confirmModal:reject'],
+    },
+  ])('draws $buttons, each filling an even share of the row', async ({ props, shown }) => {
+    await renderModal({ ...props, successLabel: 'Ja', rejectLabel: 'Nei' });
+    expect(
+      ['confirmModal:reject', 'confirmModal:success'].filter((id) => screen.queryByTestId(id)),
+    ).toEqual(shown);
+    for (const id of shown)
+      expect(screen.getByTestId(id)).toHaveStyle({ flexGrow: 1, borderWidth: 1 });
+  });
+
+  it('draws the success button black with white text and the reject button white with black text', async () => {
+    await renderModal({
+      onReject: jest.fn(),
+      onSuccess: jest.fn(),
+      successLabel: 'Ja',
+      rejectLabel: 'Nei',
+    });
+    expect(screen.getByTestId('confirmModal:success')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByText('Ja')).toHaveStyle({ color: '#ffffff', fontWeight: '400' });
+    expect(screen.getByTestId('confirmModal:reject')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByText('Nei')).toHaveStyle({ color: '#000000' });
+  });
+
+  it('calls each handler on its button and onReject on the backdrop, and does not close itself', async () => {
+    const onReject = jest.fn();
+    const onSuccess = jest.fn();
+    await renderModal({ onReject, onSuccess, successLabel: 'Ja', rejectLabel: 'Nei' });
+    fireEvent.press(screen.getByText('Ja'));
+    fireEvent.press(screen.getByText('Nei'));
+    fireEvent.press(screen.getByTestId('confirmModal:backdrop'));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onReject).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Avbryte bestillingen?')).toBeTruthy();
+  });
+
+  it('ignores a backdrop press without onReject', async () => {
+    const onSuccess = jest.fn();
+    await renderModal({ onSuccess, successLabel: 'Lukk' });
+    fireEvent.press(screen.getByTestId('confirmModal:backdrop'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByText('Lukk')).toBeTruthy();
+  });
+
+  it.each([
+    { kind: 'a text', message: 'Første', paragraphs: ['Første'] },
+    { kind: 'a list of texts', message: ['Første', 'Andre'], paragraphs: ['Første', 'Andre'] },
+    { kind: 'an empty text', message: '', paragraphs: [] },
+    { kind: 'nothing', message: undefined, paragraphs: [] },
+  ])('draws $kind as its paragraphs in order', async ({ message, paragraphs }) => {
+    await renderModal({ message });
+    expect(screen.queryAllByText(/Første|Andre/).map((node) => node.props.children)).toEqual(
+      paragraphs,
+    );
+    for (const paragraph of paragraphs)
+      expect(screen.getByText(paragraph)).toHaveStyle({ color: '#00000099' });
+  });
+
+  it('draws a message function as it is', async () => {
+    await renderModal({ message: () => <Text>Egen tekst</Text> });
+    expect(screen.getByText('Egen tekst')).toBeTruthy();
+  });
+
+  it('pulls the customer-service link up under the buttons and opens the page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderModal({ onSuccess: jest.fn(), successLabel: 'Lukk', showContactSupport: true });
+    const link = screen.getByText('Kontakt kundeservice');
+    expect(screen.getByTestId('confirmModal:contactSupport')).toHaveStyle({ marginTop: -24 });
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith(CUSTOMER_SERVICE_URL);
+  });
+
+  it('hides when active turns false and calls onHidden once it is gone', async () => {
+    const onHidden = jest.fn();
+    const view = await renderModal({ active: false, onHidden });
+    expect(onHidden).not.toHaveBeenCalled();
+    await view.update({ active: true });
+    expect(screen.getByText('Avbryte bestillingen?')).toBeTruthy();
+    await view.update({ active: false });
+    expect(screen.queryByText('Avbryte bestillingen?')).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { openCustomerService } from '@/ui/links/customerService';
+import { Button } from './Button';
+import { NormalSeventeenText } from './SeventeenText';
+import { UnderlineButton } from './UnderlineButton';
+
+const FADE_MS = 300;
+
+export type ConfirmMessage = string | readonly string[] | (() => ReactNode) | null | undefined;
+
+export interface ConfirmModalProps {
+  active: boolean;
+  title?: ReactNode;
+  message?: ConfirmMessage;
+  onSuccess?: () => void;
+  successLabel?: ReactNode;
+  /** Runs once the dialog has finished hiding. */
+  onHidden?: () => void;
+  /** Also runs on a press on the backdrop. */
+  onReject?: () => void;
+  rejectLabel?: ReactNode;
+  showContactSupport?: boolean;
+}
+
+function Message({ message }: { message: ConfirmMessage }) {
+  if (typeof message === 'function') return <>{message()}</>;
+  const paragraphs = typeof message === 'string' ? [message] : (message ?? []);
+  return (
+    <>
+      {paragraphs
+        .filter((paragraph) => paragraph !== '')
+        .map((paragraph, index) => (
+          <NormalSeventeenText key={index} twColor="text-black/60">
+            {paragraph}
+          </NormalSeventeenText>
+        ))}
+    </>
+  );
+}
+
+/**
+ * A confirmation dialog, fully controlled by `active`. The backdrop fades on the UI thread; the
+ * card shows only once the backdrop is in and goes first when the dialog hides.
+ */
+export function ConfirmModal({
+  active,
+  title,
+  message,
+  onSuccess,
+  successLabel,
+  onHidden,
+  onReject,
+  rejectLabel,
+  showContactSupport,
+}: ConfirmModalProps) {
+  const [mounted, setMounted] = useState(active);
+  const [cardShown, setCardShown] = useState(false);
+  const shown = useRef(false);
+  const hiddenHandler = useRef(onHidden);
+  const opacity = useSharedValue(0);
+
+  useEffect(() => {
+    hiddenHandler.current = onHidden;
+  }, [onHidden]);
+
+  useEffect(() => {
+    const finishHiding = () => {
+      setMounted(false);
+      hiddenHandler.current?.();
+    };
+    if (active) {
+      shown.current = true;
+      setMounted(true);
+      opacity.value = withTiming(1, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setCardShown, true);
+      });
+    } else if (shown.current) {
+      shown.current = false;
+      setCardShown(false);
+      opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(finishHiding);
+      });
+    }
+  }, [active, opacity]);
+
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onReject?.()}
+    >
+      <View className="flex-1 justify-center">
+        <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+          <Pressable
+            testID="confirmModal:backdrop"
+            className="flex-1 bg-black/50"
+            onPress={() => onReject?.()}
+          />
+        </Animated.View>
+        {cardShown ? (
+          <View className="mx-5">
+            <View className="gap-6 rounded-2xl bg-white p-6">
+              <View className="gap-3">
+                {title ? <Text className="text-[20px] leading-8">{title}</Text> : null}
+                <Message message={message} />
+              </View>
+              {onReject || onSuccess ? (
+                <View className="w-full flex-row gap-2">
+                  {onReject ? (
+                    <Button
+                      testID="confirmModal:reject"
+                      onClick={onReject}
+                      title={rejectLabel}
+                      twBgColor="bg-white"
+                      twText="text-black font-normal"
+                      twClassName="flex-1 border border-black py-4"
+                    />
+                  ) : null}
+                  {onSuccess ? (
+                    <Button
+                      testID="confirmModal:success"
+                      onClick={onSuccess}
+                      title={successLabel}
+                      twBgColor="bg-black"
+                      twText="text-white font-normal"
+                      twClassName="flex-1 border border-black py-4"
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+              {showContactSupport ? (
+                <View
+                  testID="confirmModal:contactSupport"
+                  className="-mt-6 flex-row justify-center"
+                >
+                  <UnderlineButton
+                    title="Kontakt kundeservice"
+                    twClassName="bg-white"
+                    onClick={openCustomerService}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

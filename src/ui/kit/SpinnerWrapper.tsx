@@ -1,0 +1,18 @@
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { DefaultBrandColors } from '@/ui/theme/themes';
+import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
+
+export interface SpinnerProps extends ActivityIndicatorProps {
+  twClassName?: string;
+}
+
+export function SpinnerWrapper({ twClassName, className, ...rest }: SpinnerProps) {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={DefaultBrandColors.brand100}
+      {...rest}
+      className={mergeClasses(className, twClassName) || undefined}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export * from './members';
+export * from './primitives';
+export { scale } from '@/ui/theme/scale';

@@ -1,0 +1,15 @@
+export { Button, type ButtonProps } from './Button';
+export { ConfirmModal, type ConfirmMessage, type ConfirmModalProps } from './ConfirmModal';
+export { FullscreenLoading, type FullscreenLoadingProps } from './FullscreenLoading';
+export { ImageButton, type ImageButtonProps } from './ImageButton';
+export { LegacyButton } from './LegacyButton';
+export { ListDivider } from './ListDivider';
+export { ListSection, type ListSectionProps } from './ListSection';
+export { MembershipDescription, type CampaignTerms } from './MembershipDescription';
+export { OutlinedButton } from './OutlinedButton';
+export { Panel } from './Panel';
+export { MediumSeventeenText, NormalSeventeenText, type SeventeenTextProps } from './SeventeenText';
+export { SpinnerWrapper as Spinner } from './SpinnerWrapper';
+export { TextButton } from './TextButton';
+export { TextGroup, type TextGroupProps } from './TextGroup';
+export { UnderlineButton } from './UnderlineButton';

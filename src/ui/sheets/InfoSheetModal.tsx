@@ -1,0 +1,60 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface InfoSheetModalProps {
+  title?: ReactNode;
+  message?: ReactNode;
+  children?: ReactNode;
+  /** The sheet's own reference: the parent presents and dismisses the sheet through it. */
+  ref?: Ref<BottomSheetModal>;
+}
+
+const SNAP_POINTS = ['60%'];
+
+// Pressing beside the card must not close it: the parent's choice buttons are the only way out.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="none"
+    />
+  );
+}
+
+/** A small detached card with a title, a message and the parent's buttons. */
+export default function InfoSheetModal({ title, message, children, ref }: InfoSheetModalProps) {
+  return (
+    <View className="flex-row justify-center">
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={SNAP_POINTS}
+        detached
+        handleComponent={null}
+        bottomInset={300}
+        style={styles.sheet}
+        backgroundStyle={styles.background}
+        backdropComponent={Backdrop}
+      >
+        <View className="items-center gap-6 rounded-2xl bg-white p-6">
+          <View className="w-full gap-4">
+            <Text className="text-[20px] leading-8">{title}</Text>
+            <Text className="text-[17px] leading-7 opacity-50">{message}</Text>
+          </View>
+          <View className="w-full">{children}</View>
+        </View>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 24 },
+  background: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,98 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { toastConfig } from '@/navigation/toastConfig';
+import { useModalState } from './modalState';
+
+export type SheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
+
+export interface ModalContentSheetProps extends SheetProps {
+  children?: ReactNode;
+  /** Lifts a toast host above the sheet, so toasts raised while it is open show over it. */
+  includeToast?: boolean;
+}
+
+const SNAP_POINTS = ['100%'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The full-height sheet of a `Modal`, opened and closed by the modal's state. */
+export function ModalContentSheet({
+  children,
+  includeToast,
+  ...sheetProps
+}: ModalContentSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const isOpen = useModalState((state) => state.isOpen);
+  const setIsOpen = useModalState((state) => state.setIsOpen);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (isOpen) {
+      ref.current?.present();
+      ref.current?.snapToIndex(0);
+    } else {
+      ref.current?.close();
+    }
+  }, [isOpen]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOpen) return false;
+      ref.current?.close();
+      setIsOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, setIsOpen]);
+
+  // A swipe, a backdrop press or a close call all end at index -1; the flag follows, so the
+  // trigger's next press opens the sheet again.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) setIsOpen(false);
+    },
+    [setIsOpen],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      topInset={insets.top}
+      enableDismissOnClose
+      backdropComponent={Backdrop}
+      onChange={onChange}
+      {...sheetProps}
+    >
+      {includeToast ? (
+        <Portal hostName="root">
+          <Toast
+            config={toastConfig}
+            position="top"
+            topOffset={insets.top}
+            bottomOffset={insets.bottom}
+          />
+        </Portal>
+      ) : null}
+      {children}
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,14 @@
+export {
+  Modal,
+  ModalComponent,
+  ModalContent,
+  ModalTrigger,
+  MODAL_ERRORS,
+  type ModalProps,
+} from './Modal';
+export { ModalContentSheet } from './ModalContentSheet';
+export { ModalStateProvider, useModalState, type ModalState } from './modalState';
+export { default as InfoSheetModal } from './InfoSheetModal';
+export { default as ModalButton } from './ModalButton';
+export { default as StyledBottomSheetTextInput } from './StyledBottomSheetTextInput';
+export { default as StyledBottomSheetView } from './StyledBottomSheetView';

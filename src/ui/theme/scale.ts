@@ -1,0 +1,21 @@
+import { deviceInfo } from '@/shell/deviceInfo';
+
+// Sizes are designed for a phone 375 points wide. Wider and narrower phones draw them in
+// proportion to their short side, held within bounds so that a tablet or a browser window does
+// not blow the older screens up, nor a very small phone squash them.
+const DESIGN_WIDTH = 375;
+const MIN_FACTOR = 0.85;
+const MAX_FACTOR = 1.15;
+
+export function scaleFactorFor(window: { width: number; height: number }): number {
+  const shortSide = Math.min(window.width, window.height);
+  if (!Number.isFinite(shortSide) || shortSide <= 0) return 1;
+  return Math.min(MAX_FACTOR, Math.max(MIN_FACTOR, shortSide / DESIGN_WIDTH));
+}
+
+const factor = scaleFactorFor(deviceInfo.screenSize);
+
+/** The device size of a size in design points, rounded to a quarter point. */
+export function scale(size: number): number {
+  return Math.round(size * factor * 4) / 4;
+}
