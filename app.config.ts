@@ -15,7 +15,18 @@ const BUILD_CONFIG_KEYS = [
   'SENTRY_DSN',
   'LOGSINK_URL',
   'LOGSINK_KEY',
+  'API_FALLBACK_BASE_URL',
+  'RELEASE',
+  'APP_STORE_URL',
+  'CUSTOMER_SERVICE_URL',
+  'POSTHOG_HOST',
 ] as const;
+
+// The error reporter's release is the build date, two-digit year, month and day ("25.08.19").
+const buildDate = new Date();
+const release = [buildDate.getFullYear() % 100, buildDate.getMonth() + 1, buildDate.getDate()]
+  .map((part) => String(part).padStart(2, '0'))
+  .join('.');
 
 // A local build talks to the stand-in server on this machine.
 const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>> = {
@@ -23,6 +34,7 @@ const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>
   AUTH0_DOMAIN: '127.0.0.1:4443',
   AUTH0_CLIENT_ID: 'tovaro-local',
   AUTH0_AUDIENCE: 'https://127.0.0.1:4443/api/v2/',
+  RELEASE: release,
 };
 
 const buildConfig: Record<string, string> = {};

@@ -1,7 +1,18 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
+import { appointmentsRoutes } from './routes/appointments';
 import { appVersionRoutes } from './routes/appVersion';
+import { childrenRoutes } from './routes/children';
+import { clinicsRoutes } from './routes/clinics';
+import { exorLiveRoutes } from './routes/exorLive';
+import { motimateRoutes } from './routes/motimate';
+import { partnersRoutes } from './routes/partners';
+import { patientAccountRoutes } from './routes/patientAccount';
+import { paymentPageRoutes } from './routes/paymentPage';
+import { practitionersRoutes } from './routes/practitioners';
 import { servicesRoutes } from './routes/services';
+import { smsRoutes } from './routes/sms';
+import { usersRoutes } from './routes/users';
 import type { ServerSettings } from './settings';
 import { createState, type ServerState } from './state';
 
@@ -19,7 +30,32 @@ export async function buildApiServer({ settings, state = createState() }: ApiSer
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
     allowedHeaders: ['content-type', 'authorization', 'app-platform', 'app-version', 'app-build'],
   });
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Invalid JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
   await app.register(appVersionRoutes, { isOutdated: () => settings.appOutdated });
   await app.register(servicesRoutes, { state });
+  for (const routes of [
+    appointmentsRoutes,
+    paymentPageRoutes,
+    childrenRoutes,
+    clinicsRoutes,
+    exorLiveRoutes,
+    motimateRoutes,
+    partnersRoutes,
+    practitionersRoutes,
+    smsRoutes,
+    usersRoutes,
+  ]) {
+    await app.register(routes, { state });
+  }
+  await app.register(patientAccountRoutes, { state });
   return { app, state };
 }

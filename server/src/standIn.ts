@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildApiServer } from './apiServer';
+import { buildIdentityServer } from './identity/identityServer';
 import { readSettings, type ServerSettings } from './settings';
 import { buildWebServer } from './webServer';
 
@@ -8,16 +9,27 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}) {
   const settings = { ...readSettings(), ...overrides };
   const api = await buildApiServer({ settings });
   await api.app.listen({ host: settings.host, port: settings.apiPort });
+  const apiPort = (api.app.server.address() as AddressInfo).port;
+  let identityUrl = '';
+  const identity = await buildIdentityServer({
+    host: settings.host,
+    state: api.state,
+    origin: () => identityUrl,
+  });
+  await identity.app.listen({ host: settings.host, port: settings.identityPort });
+  identityUrl = `https://${settings.host}:${(identity.app.server.address() as AddressInfo).port}`;
   const web = buildWebServer(settings.webRoot);
   await new Promise<void>((resolve) => web.listen(settings.webPort, settings.host, resolve));
   const webPort = (web.address() as AddressInfo).port;
   return {
     settings,
     state: api.state,
-    apiUrl: `http://${settings.host}:${settings.apiPort}`,
+    apiUrl: `http://${settings.host}:${apiPort}`,
+    identityUrl,
     webUrl: `http://${settings.host}:${webPort}`,
     async close() {
       await api.app.close();
+      await identity.app.close();
       await new Promise<void>((resolve) => web.close(() => resolve()));
     },
   };

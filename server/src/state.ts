@@ -1,5 +1,13 @@
+import type { StoredAppointment, StoredPayment } from './records';
+import type { IssueReportRecord } from './routes/issueReport';
+import { seedPaymentCards } from './routes/paymentCards';
 import { catalogue } from './seed/catalogue';
+import { children } from './seed/children';
+import { clinics } from './seed/clinics';
+import { campaigns, countries, memberships, partners } from './seed/partners';
 import { patients } from './seed/patients';
+import { practitioners } from './seed/practitioners';
+import { triages } from './seed/triages';
 
 /**
  * Everything the stand-in server holds for one run: the seed data, copied so a test can change
@@ -9,6 +17,26 @@ export function createState() {
   return {
     catalogue: structuredClone(catalogue),
     patients: structuredClone(patients),
+    clinics: structuredClone(clinics),
+    practitioners: structuredClone(practitioners),
+    triages: structuredClone(triages),
+    partners: structuredClone(partners),
+    campaigns: structuredClone(campaigns),
+    countries: structuredClone(countries),
+    memberships: structuredClone(memberships),
+    /** Children by the parent's user id. */
+    children: structuredClone(children),
+    appointments: [] as StoredAppointment[],
+    payments: [] as StoredPayment[],
+    /** Saved payment cards by user id. */
+    paymentCards: structuredClone(seedPaymentCards),
+    issueReports: [] as IssueReportRecord[],
+    /** E-mail addresses that have a self-help account. */
+    motimateUsers: [] as string[],
+    /** The code last sent by SMS, by phone number. */
+    smsCodes: {} as Record<string, string>,
+    /** Minutes until the first video doctor is free. */
+    videoWaitMinutes: 12,
   };
 }
 

@@ -1,7 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { buildConfig } from '@/platform/buildConfig';
 import { appConfig, type AppConfig } from '@/shell/appConfig';
 import { scrubReport } from './reportScrubber';
 
@@ -82,5 +81,5 @@ const loadSentry = (): ReporterSdk => {
 export const errorReporter: ErrorReporter = startErrorReporter(
   loadSentry,
   appConfig,
-  buildConfig.get('RELEASE'),
+  appConfig.release,
 );

@@ -1,6 +1,5 @@
 import type PostHogClass from 'posthog-react-native';
 
-import { buildConfig } from '@/platform/buildConfig';
 import { appConfig } from '@/shell/appConfig';
 import { logger } from '@/shell/logger';
 
@@ -20,8 +19,6 @@ export interface PostHogSetup {
   /** Creates a client and resolves once it is ready to capture. */
   create(key: string, host: string): Promise<PostHogLike>;
 }
-
-export const DEFAULT_POSTHOG_HOST = 'https://eu.i.posthog.com';
 
 export function createPostHogClient(setup: PostHogSetup) {
   let start: Promise<PostHogLike | undefined> | undefined;
@@ -82,7 +79,7 @@ async function startPostHog(key: string, host: string): Promise<PostHogLike> {
 
 export const postHogClient: PostHogClient = createPostHogClient({
   key: appConfig.postHogKey,
-  host: buildConfig.get('POSTHOG_HOST') || DEFAULT_POSTHOG_HOST,
+  host: appConfig.outsidePages.postHogHost,
   create: startPostHog,
 });
 

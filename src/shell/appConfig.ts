@@ -4,8 +4,20 @@ import { buildConfig, type BuildConfigReader } from '@/platform/buildConfig';
 // maker's own namespace address; a build overrides it with AUTH0_JWT_NAMESPACE.
 export const DEFAULT_JWT_NAMESPACE = 'https://tovaro.no/';
 
+// Where the query road goes when a build names no API base address: the staging server. A build
+// overrides it with API_FALLBACK_BASE_URL.
+export const DEFAULT_API_FALLBACK_BASE_URL = 'https://api.staging.tovaro.no';
+
+// Outside addresses the app opens or reports to; each build may name its own.
+export const DEFAULT_OUTSIDE_PAGES = {
+  appStoreUrl: 'https://apps.apple.com/no/search?term=Tovaro',
+  customerServiceUrl: 'https://www.tovaro.no/kontakt',
+  postHogHost: 'https://eu.i.posthog.com',
+};
+
 export interface AppConfig {
   apiBaseUrl: string | undefined;
+  apiFallbackBaseUrl: string;
   webViewBaseUrl: string | undefined;
   env: string | undefined;
   isProduction: boolean;
@@ -24,6 +36,9 @@ export interface AppConfig {
   postHogKey: string | undefined;
   sentryDSN: string | undefined;
   logsink: { logsinkUrl: string; apiKey: string };
+  /** The build date as "yy.MM.dd", the error reporter's release; absent when the build names none. */
+  release: string | undefined;
+  outsidePages: typeof DEFAULT_OUTSIDE_PAGES;
 }
 
 const orDefault = (value: string | undefined, fallback: string) =>
@@ -34,6 +49,10 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
   const env = config.get('ENVIRONMENT_NAME');
   return {
     apiBaseUrl: config.get('API_BASE_URL_WITHOUT_VERSION'),
+    apiFallbackBaseUrl: orDefault(
+      config.get('API_FALLBACK_BASE_URL'),
+      DEFAULT_API_FALLBACK_BASE_URL,
+    ),
     webViewBaseUrl: config.get('WEBVIEW_BASE_URL'),
     env,
     isProduction: env === 'production',
@@ -48,12 +67,23 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
       jwtNamespace: orDefault(config.get('AUTH0_JWT_NAMESPACE'), DEFAULT_JWT_NAMESPACE),
       connection: 'Signicat2022',
     },
-    booking: { allowBookingTimeDiff: Number(orDefault(config.get('ALLOW_BOOKING_TIME_DIFF'), '0')) },
+    booking: {
+      allowBookingTimeDiff: Number(orDefault(config.get('ALLOW_BOOKING_TIME_DIFF'), '0')),
+    },
     postHogKey: config.get('POSTHOG_KEY'),
     sentryDSN: config.get('SENTRY_DSN'),
     logsink: {
       logsinkUrl: orDefault(config.get('LOGSINK_URL'), ''),
       apiKey: orDefault(config.get('LOGSINK_KEY'), ''),
+    },
+    release: config.get('RELEASE'),
+    outsidePages: {
+      appStoreUrl: orDefault(config.get('APP_STORE_URL'), DEFAULT_OUTSIDE_PAGES.appStoreUrl),
+      customerServiceUrl: orDefault(
+        config.get('CUSTOMER_SERVICE_URL'),
+        DEFAULT_OUTSIDE_PAGES.customerServiceUrl,
+      ),
+      postHogHost: orDefault(config.get('POSTHOG_HOST'), DEFAULT_OUTSIDE_PAGES.postHogHost),
     },
   };
 }

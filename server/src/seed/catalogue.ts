@@ -53,7 +53,13 @@ export interface SeedVertical {
   links: SeedLink[];
 }
 
-const ALL_CLINICS = ['oslo-sentrum', 'oslo-majorstuen', 'bergen-sentrum', 'trondheim-solsiden'];
+const ALL_CLINICS = [
+  'oslo-sentrum',
+  'oslo-majorstuen',
+  'bergen-sentrum',
+  'trondheim-solsiden',
+  'stavanger-sentrum',
+];
 
 const service = (
   fields: Pick<SeedService, 'id' | 'shortId' | 'name' | 'price' | 'order'> & Partial<SeedService>,

@@ -1,7 +1,8 @@
+import { appConfig } from '@/shell/appConfig';
 import { openUrl } from './openUrl';
 
 // The customer-service page that dialogs and error screens offer.
-export const CUSTOMER_SERVICE_URL = 'https://www.tovaro.no/kontakt';
+export const CUSTOMER_SERVICE_URL = appConfig.outsidePages.customerServiceUrl;
 
 export function openCustomerService(): void {
   openUrl(CUSTOMER_SERVICE_URL);

@@ -1,0 +1,198 @@
+/** @jest-environment node */
+import axios from 'axios';
+import { Agent } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { userIdOfRequest } from '../auth/tokens';
+import { createState } from '../state';
+import { buildIdentityServer } from './identityServer';
+import { challengeOf } from './pkce';
+
+let ORIGIN = '';
+let CALLBACK = '';
+const VERIFIER = 'v'.repeat(43);
+
+const authorizeParams = (overrides: Record<string, string | undefined> = {}) => {
+  const params: Record<string, string | undefined> = {
+    response_type: 'code',
+    client_id: 'tovaro-local',
+    redirect_uri: CALLBACK,
+    code_challenge: challengeOf(VERIFIER),
+    code_challenge_method: 'S256',
+    scope: 'openid profile email offline_access',
+    state: 'state-1',
+    ...overrides,
+  };
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined),
+  ) as Record<string, string>;
+};
+
+let identity: Awaited<ReturnType<typeof buildIdentityServer>>;
+
+beforeAll(async () => {
+  identity = await buildIdentityServer({
+    host: '127.0.0.1',
+    state: createState(),
+    origin: () => ORIGIN,
+    clientId: 'tovaro-local',
+  });
+  await identity.app.listen({ host: '127.0.0.1', port: 0 });
+  ORIGIN = `https://127.0.0.1:${(identity.app.server.address() as AddressInfo).port}`;
+  CALLBACK = `${ORIGIN}/oauth/callback`;
+});
+afterAll(() => identity.app.close());
+
+// The provider's certificate is made at start and trusted by nobody; this test alone accepts it.
+const client = axios.create({
+  httpsAgent: new Agent({ rejectUnauthorized: false }),
+  maxRedirects: 0,
+  validateStatus: () => true,
+});
+
+interface Request {
+  method?: 'GET' | 'POST';
+  url: string;
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
+  payload?: unknown;
+}
+
+async function inject({ method = 'GET', url, query, headers, payload }: Request) {
+  const response = await client.request<string>({
+    method,
+    url: `${ORIGIN}${url}`,
+    params: query,
+    headers,
+    data: payload,
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+  });
+  return {
+    statusCode: response.status,
+    headers: response.headers as Record<string, string | undefined>,
+    body: response.data,
+    json: () => JSON.parse(response.data),
+  };
+}
+
+async function logIn(patient = 'user-kari', overrides: Record<string, string | undefined> = {}) {
+  return inject({
+    method: 'POST',
+    url: '/authorize',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ ...authorizeParams(overrides), patient }).toString(),
+  });
+}
+
+async function codeOf(patient = 'user-kari') {
+  const location = new URL((await logIn(patient)).headers.location as string);
+  return location.searchParams.get('code') as string;
+}
+
+const token = (body: Record<string, unknown>) =>
+  inject({ method: 'POST', url: '/oauth/token', payload: { client_id: 'tovaro-local', ...body } });
+
+const exchange = (code: string, overrides: Record<string, unknown> = {}) =>
+  token({
+    grant_type: 'authorization_code',
+    code,
+    code_verifier: VERIFIER,
+    redirect_uri: CALLBACK,
+    ...overrides,
+  });
+
+describe('the authorize page', () => {
+  it('lists the test patients and carries the request through its form, escaped', async () => {
+    const page = await inject({
+      url: '/authorize',
+      query: authorizeParams({ state: '"><script>x</script>' }),
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('Kari Nordmann');
+    expect(page.body).toContain('Ola Hansen');
+    expect(page.body).not.toContain('<script>x');
+    expect(page.body).toContain('&quot;&gt;&lt;script&gt;');
+  });
+
+  it.each([
+    ['an unknown client', { client_id: 'someone-else' }],
+    ['a callback elsewhere', { redirect_uri: 'https://evil.example/oauth/callback' }],
+    ['a callback on another path', { redirect_uri: `${ORIGIN}/oauth/callback/more` }],
+    ['no challenge', { code_challenge: undefined }],
+    ['a plain challenge', { code_challenge_method: 'plain' }],
+    ['another response type', { response_type: 'token' }],
+  ])('refuses %s without sending the browser anywhere', async (_case, overrides) => {
+    for (const response of [
+      await inject({ url: '/authorize', query: authorizeParams(overrides) }),
+      await logIn('user-kari', overrides),
+    ]) {
+      expect(response.statusCode).toBe(400);
+      expect(response.headers.location).toBeUndefined();
+    }
+  });
+
+  it('sends a chosen patient to the callback with a code and the state', async () => {
+    const response = await logIn();
+    expect(response.statusCode).toBe(302);
+    const location = new URL(response.headers.location as string);
+    expect(`${location.origin}${location.pathname}`).toBe(CALLBACK);
+    expect(location.searchParams.get('state')).toBe('state-1');
+    expect(location.searchParams.get('code')).toMatch(/^[\w-]{20,}$/);
+  });
+});
+
+describe('the token endpoint', () => {
+  it('issues an ID token with the names, expiry and namespaced user id, and the API accepts it', async () => {
+    const answer = await exchange(await codeOf('user-ola'));
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json();
+    expect(body).toMatchObject({ token_type: 'Bearer', expires_in: 3600 });
+    expect(typeof body.refresh_token).toBe('string');
+    const claims = JSON.parse(Buffer.from(body.id_token.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({
+      given_name: 'Ola',
+      family_name: 'Hansen',
+      'https://tovaro.no/': { userId: 'user-ola' },
+    });
+    expect(claims.exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3500);
+    expect(userIdOfRequest({ authorization: `Bearer ${body.id_token}` })).toBe('user-ola');
+  });
+
+  it.each([
+    ['a wrong verifier', { code_verifier: 'w'.repeat(43) }],
+    ['no verifier', { code_verifier: undefined }],
+    ['another redirect address', { redirect_uri: `${ORIGIN}/elsewhere` }],
+    ['another client', { client_id: 'someone-else' }],
+  ])('refuses a code with %s', async (_case, overrides) => {
+    const answer = await exchange(await codeOf(), overrides);
+    expect(answer.statusCode).toBeGreaterThanOrEqual(400);
+    expect(answer.json().error).toMatch(/^invalid_(grant|client)$/);
+  });
+
+  it('takes a code once', async () => {
+    const code = await codeOf();
+    expect((await exchange(code)).statusCode).toBe(200);
+    expect((await exchange(code)).json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('rotates refresh tokens, and a spent one coming back ends the whole login', async () => {
+    const first = (await exchange(await codeOf())).json().refresh_token;
+    const refreshed = await token({ grant_type: 'refresh_token', refresh_token: first });
+    expect(refreshed.statusCode).toBe(200);
+    const second = refreshed.json().refresh_token;
+    expect(second).not.toBe(first);
+
+    expect((await token({ grant_type: 'refresh_token', refresh_token: first })).statusCode).toBe(
+      403,
+    );
+    expect((await token({ grant_type: 'refresh_token', refresh_token: second })).statusCode).toBe(
+      403,
+    );
+  });
+
+  it('refuses an unknown grant type', async () => {
+    expect((await token({ grant_type: 'password' })).json()).toMatchObject({
+      error: 'unsupported_grant_type',
+    });
+  });
+});

@@ -1,0 +1,137 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyReply } from 'fastify';
+import type { ServerState } from '../state';
+import { makeSelfSignedCertificate } from './certificate';
+import { createGrants, GrantError } from './grants';
+import { loginPage, messagePage } from './loginPage';
+import { isWellFormedChallenge } from './pkce';
+
+export interface IdentityOptions {
+  host: string;
+  state: ServerState;
+  /** The provider's own address ("https://host:port"), known once it listens. */
+  origin: () => string;
+  clientId?: string;
+  idTokenSeconds?: number;
+  now?: () => number;
+}
+
+// The parameters of an authorize request that the login page carries through its form.
+const AUTHORIZE_PARAMS = [
+  'response_type',
+  'client_id',
+  'redirect_uri',
+  'code_challenge',
+  'code_challenge_method',
+  'scope',
+  'audience',
+  'prompt',
+  'connection',
+  'state',
+] as const;
+
+type AuthorizeRequest = Partial<Record<(typeof AUTHORIZE_PARAMS)[number], string>>;
+
+function pickAuthorizeParams(source: unknown): AuthorizeRequest {
+  const picked: AuthorizeRequest = {};
+  const record = (source ?? {}) as Record<string, unknown>;
+  for (const name of AUTHORIZE_PARAMS) {
+    if (typeof record[name] === 'string') picked[name] = record[name];
+  }
+  return picked;
+}
+
+/** The stand-in identity provider: the login page, the token endpoint and the callback page. */
+export async function buildIdentityServer(options: IdentityOptions) {
+  const clientId = options.clientId ?? process.env.AUTH0_CLIENT_ID ?? 'tovaro-local';
+  const grants = createGrants(
+    {
+      clientId,
+      idTokenSeconds:
+        options.idTokenSeconds ?? Number(process.env.STANDIN_ID_TOKEN_SECONDS ?? 3600),
+      codeSeconds: 300,
+      now: options.now ?? Date.now,
+    },
+    (id) => options.state.patients.find((patient) => patient.id === id),
+  );
+  const callbackUri = () => `${options.origin()}/oauth/callback`;
+
+  const app = Fastify({ logger: false, https: makeSelfSignedCertificate(options.host) });
+  await app.register(cors, {
+    origin: true,
+    methods: ['POST', 'OPTIONS'],
+    allowedHeaders: ['content-type'],
+  });
+  // The login form posts urlencoded fields; the app's token requests are JSON.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  /** Why the request cannot go on, or null; never redirects anywhere but the registered callback. */
+  function refusal(request: AuthorizeRequest): string | null {
+    if (request.client_id !== clientId) return 'Ukjent klient.';
+    if (request.redirect_uri !== callbackUri()) return 'Ugyldig adresse for tilbakekall.';
+    if (request.response_type !== 'code') return 'Kun autorisasjonskode støttes.';
+    if (
+      request.code_challenge_method !== 'S256' ||
+      !isWellFormedChallenge(request.code_challenge)
+    ) {
+      return 'Mangler gyldig PKCE-utfordring.';
+    }
+    return null;
+  }
+
+  const sendPage = (reply: FastifyReply, status: number, html: string) =>
+    reply
+      .code(status)
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(html);
+
+  app.get('/authorize', async (request, reply) => {
+    const authorize = pickAuthorizeParams(request.query);
+    const refused = refusal(authorize);
+    if (refused) return sendPage(reply, 400, messagePage('Innlogging feilet', refused));
+    return sendPage(reply, 200, loginPage(authorize, options.state.patients));
+  });
+
+  app.post('/authorize', async (request, reply) => {
+    const authorize = pickAuthorizeParams(request.body);
+    const refused = refusal(authorize);
+    if (refused) return sendPage(reply, 400, messagePage('Innlogging feilet', refused));
+    const patientId = (request.body as Record<string, unknown> | undefined)?.patient;
+    const patient = options.state.patients.find((candidate) => candidate.id === patientId);
+    if (!patient)
+      return sendPage(reply, 400, messagePage('Innlogging feilet', 'Ukjent testpasient.'));
+    const code = grants.issueCode({
+      userId: patient.id,
+      redirectUri: callbackUri(),
+      challenge: authorize.code_challenge as string,
+      scope: authorize.scope ?? 'openid',
+    });
+    const query = new URLSearchParams({ code });
+    if (authorize.state !== undefined) query.set('state', authorize.state);
+    return reply.header('cache-control', 'no-store').redirect(`${callbackUri()}?${query}`, 302);
+  });
+
+  app.get('/oauth/callback', async (_request, reply) =>
+    sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.')),
+  );
+
+  app.post('/oauth/token', async (request, reply) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    void reply.header('cache-control', 'no-store');
+    try {
+      if (body.grant_type === 'authorization_code') return grants.exchangeCode(body);
+      if (body.grant_type === 'refresh_token') return grants.refresh(body);
+      throw new GrantError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    } catch (error) {
+      if (error instanceof GrantError) return reply.code(error.status).send(error.body);
+      throw error;
+    }
+  });
+
+  return { app };
+}

@@ -1,0 +1,33 @@
+// Records the stand-in server keeps of what the app creates during a run.
+
+export interface StoredAppointment {
+  id: string;
+  userId: string;
+  /** The service's short id. */
+  productId: string;
+  status: 'payed' | 'claimed' | 'booked' | 'completed';
+  /** ISO-8601 instant. */
+  start: string;
+  /** The clinic's short id. */
+  clinicId?: string;
+  professional?: { firstName: string; lastName: string };
+  startedAt: string | null;
+  endedAt: string | null;
+  payment?: { amount: number; currency: string; paymentCard?: { brand: string; number: string } };
+  /** What was booked, kept for the server's own checks. */
+  serviceId: string;
+  practitionerId?: string;
+  childId?: string;
+  description?: string;
+  membershipCampaignId?: string;
+  bookingOrigin?: string;
+}
+
+export interface StoredPayment {
+  id: string;
+  userId: string;
+  status: 'pending' | 'paid' | 'cancelled' | 'failed';
+  /** The booking body, created as an appointment once the payment goes through. */
+  booking: Record<string, unknown>;
+  appointmentId?: string;
+}

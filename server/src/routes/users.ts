@@ -1,0 +1,54 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { SeedPatient } from '../seed/patients';
+import type { ServerState } from '../state';
+import { requireUser } from './requireUser';
+
+// The fields a user may change; the birth date arrives as `birthDate`.
+const EDITABLE = [
+  'firstName',
+  'lastName',
+  'email',
+  'phone',
+  'countryCode',
+  'previousLoginAt',
+] as const;
+
+const publicUser = (patient: SeedPatient) => ({
+  ...patient,
+  name: `${patient.firstName} ${patient.lastName}`,
+});
+
+export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (app, { state }) => {
+  const patientOf = (userId: string) => state.patients.find((patient) => patient.id === userId);
+
+  app.get('/v1/users/current', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (!userId) return reply;
+    const patient = patientOf(userId);
+    if (!patient)
+      return reply.code(404).send({ code: 'user_not_found', message: 'Brukeren finnes ikke.' });
+    return publicUser(patient);
+  });
+
+  app.put('/v1/users/current', async (request, reply) => {
+    const userId = requireUser(request, reply);
+    if (!userId) return reply;
+    const patient = patientOf(userId);
+    if (!patient)
+      return reply.code(404).send({ code: 'user_not_found', message: 'Brukeren finnes ikke.' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    for (const field of EDITABLE) {
+      const value = body[field];
+      if (value !== undefined && typeof value !== 'string') {
+        return reply
+          .code(400)
+          .send({ code: 'invalid_field', message: `Ugyldig verdi for ${field}.` });
+      }
+    }
+    for (const field of EDITABLE) {
+      if (typeof body[field] === 'string') patient[field] = body[field];
+    }
+    if (typeof body.birthDate === 'string') patient.birthdate = body.birthDate;
+    return publicUser(patient);
+  });
+};

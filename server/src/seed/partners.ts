@@ -1,0 +1,221 @@
+// Partners, their campaigns and the test patients' agreements. Prices are whole øre; a product
+// campaign names its service by the service's short id.
+export interface SeedPartner {
+  id: string;
+  name: string;
+  logoUrl: string | null;
+  onboardingType: string;
+  createdAt: string;
+  isActive: boolean;
+}
+
+export interface SeedCampaign {
+  id: string;
+  partnerId: string;
+  title: string;
+  description: string;
+  end?: string;
+  parentId?: string;
+  membershipCode?: string;
+  verificationMethod?: 'insuranceNumber' | 'code' | 'email';
+  requireConsent: boolean;
+  productCampaigns: { productId: string; customerPrice: number }[];
+  perCampaignLimit: number;
+  perUserLimit: number;
+  custom?: Record<string, unknown>;
+  /** Travel cover: a patient abroad must name the country, and these countries are not covered. */
+  travel?: { excludedCountries: string[] };
+}
+
+export interface SeedMembership {
+  id: string;
+  userId: string;
+  partnerId: string;
+  membershipCampaignsId: string;
+  membershipCode: string;
+  isActive: boolean;
+  perUserCount: number;
+  custom?: Record<string, unknown>;
+}
+
+const CREATED = '2024-01-15T10:00:00.000Z';
+
+export const partners: SeedPartner[] = [
+  {
+    id: 'partner-gjensidige',
+    name: 'Gjensidige',
+    logoUrl: null,
+    onboardingType: 'gjensidige',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  {
+    id: 'partner-fremtind',
+    name: 'Fremtind',
+    logoUrl: null,
+    onboardingType: 'fremtind',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  {
+    id: 'partner-nordea',
+    name: 'Nordea Liv',
+    logoUrl: null,
+    onboardingType: 'nordea',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  {
+    id: 'partner-student',
+    name: 'Studentmedlemskap SiO',
+    logoUrl: null,
+    onboardingType: 'student',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  {
+    id: 'partner-bedrift',
+    name: 'Bedriftshelse Norge',
+    logoUrl: null,
+    onboardingType: 'bedrift',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  // Discount codes are added through the app's own "code" entry and belong to this partner.
+  {
+    id: 'partner-rabatt',
+    name: 'Tovaro rabatt',
+    logoUrl: null,
+    onboardingType: 'default',
+    createdAt: CREATED,
+    isActive: false,
+  },
+];
+
+export const campaigns: SeedCampaign[] = [
+  {
+    id: 'camp-gjensidige-helse',
+    partnerId: 'partner-gjensidige',
+    title: 'Gjensidige Helseforsikring',
+    description: 'Videolege og legetime er dekket av helseforsikringen din.',
+    verificationMethod: 'insuranceNumber',
+    requireConsent: true,
+    productCampaigns: [
+      { productId: 'video', customerPrice: 0 },
+      { productId: 'video-scheduled-time', customerPrice: 0 },
+      { productId: 'consultation', customerPrice: 20000 },
+    ],
+    perCampaignLimit: 0,
+    perUserLimit: 10,
+    custom: { motimateGroups: ['gjensidige-selvhjelp'] },
+  },
+  {
+    id: 'camp-gjensidige-reise',
+    partnerId: 'partner-gjensidige',
+    title: 'Gjensidige Reiseforsikring',
+    description: 'Videolege når du er på reise. Gjelder ikke pasienter i USA.',
+    verificationMethod: 'email',
+    requireConsent: true,
+    productCampaigns: [{ productId: 'video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+    travel: { excludedCountries: ['USA'] },
+  },
+  {
+    id: 'camp-fremtind-helse',
+    partnerId: 'partner-fremtind',
+    title: 'Fremtind Behandlingsforsikring',
+    description: 'Fysioterapi og psykolog med egenandel.',
+    end: '2025-12-31T23:59:59.000Z',
+    requireConsent: false,
+    productCampaigns: [
+      { productId: 'physiotherapist', customerPrice: 30000 },
+      { productId: 'psychologist-consultation', customerPrice: 40000 },
+    ],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-nordea-liv',
+    partnerId: 'partner-nordea',
+    title: 'Nordea Livsforsikring',
+    description: 'Psykolog på video uten egenandel.',
+    membershipCode: 'NORDEA-LIV',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'psychologist-video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 6,
+  },
+  {
+    id: 'camp-student',
+    partnerId: 'partner-student',
+    title: 'Studentrabatt',
+    description: 'Studenter får rabatt på legetime.',
+    membershipCode: 'STUDENT2026',
+    requireConsent: false,
+    productCampaigns: [
+      { productId: 'consultation', customerPrice: 49000 },
+      { productId: 'video', customerPrice: 29900 },
+    ],
+    perCampaignLimit: 5000,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-bedrift',
+    partnerId: 'partner-bedrift',
+    title: 'Bedriftshelsetjeneste',
+    description: 'Arbeidsgiveren din dekker legetime og fysioterapi.',
+    membershipCode: 'BEDRIFT',
+    requireConsent: false,
+    productCampaigns: [
+      { productId: 'consultation', customerPrice: 0 },
+      { productId: 'physiotherapist', customerPrice: 0 },
+    ],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-rabatt-vaar',
+    partnerId: 'partner-rabatt',
+    title: 'Vårrabatt',
+    description: '100 kroner rabatt på videolege.',
+    membershipCode: 'VAAR100',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'video', customerPrice: 39900 }],
+    perCampaignLimit: 0,
+    perUserLimit: 1,
+  },
+];
+
+/** Agreement countries; `A3` is the three-letter code. */
+export const countries = [
+  { name: 'Norge', A3: 'NOR' },
+  { name: 'Sverige', A3: 'SWE' },
+  { name: 'Danmark', A3: 'DNK' },
+  { name: 'Spania', A3: 'ESP' },
+  { name: 'Hellas', A3: 'GRC' },
+  { name: 'Thailand', A3: 'THA' },
+  { name: 'USA', A3: 'USA' },
+];
+
+export const memberships: SeedMembership[] = [
+  {
+    id: 'mem-kari-gjensidige',
+    userId: 'user-kari',
+    partnerId: 'partner-gjensidige',
+    membershipCampaignsId: 'camp-gjensidige-helse',
+    membershipCode: '',
+    isActive: true,
+    perUserCount: 2,
+  },
+  {
+    // Ended: the home screen offers to verify it again.
+    id: 'mem-kari-fremtind',
+    userId: 'user-kari',
+    partnerId: 'partner-fremtind',
+    membershipCampaignsId: 'camp-fremtind-helse',
+    membershipCode: '',
+    isActive: false,
+    perUserCount: 0,
+  },
+];

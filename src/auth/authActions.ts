@@ -1,0 +1,216 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Actions } from '@/analytics/actions';
+import { Analytics } from '@/analytics/Analytics';
+import { setEventProps } from '@/analytics/useAnalytics';
+import { createApiCall } from '@/net/createApiCall';
+import { logger } from '@/shell/logger';
+import type { AppDispatch, AppThunk, RootState } from '@/store/types';
+import type { JwtRecord } from '@/types/auth';
+import type { User } from '@/types/user';
+import {
+  checkIfLoggedInRequest,
+  checkIfLoggedInSuccess,
+  getCurrentUserError,
+  getCurrentUserRequest,
+  getCurrentUserSuccess,
+  jwtReceived,
+  refreshTokenError,
+  refreshTokenRequest,
+  refreshTokenSuccess,
+  updateCurrentUserError,
+  updateCurrentUserRequest,
+  updateCurrentUserSuccess,
+  userLoginFailure,
+  userLoginRequest,
+  userLoginSuccess,
+  userLogoutRequest,
+  userLogoutSuccess,
+  type AuthFailure,
+} from './authSlice';
+import { authService, TokenRequestError } from './authService';
+import { AsyncStorageKeys } from './storageKeys';
+
+export { hasLoggedInCurrentSessionUpdate, jwtReceived, userLogoutRequest } from './authSlice';
+
+/** A login check this soon after the previous one's start does nothing. */
+export const LOGIN_CHECK_INTERVAL_MS = 60000;
+
+const LOGIN_FAILURE_TITLE = '[Auth0 Login] user login failure';
+
+/** What of a failure may go into the store, the logs and the issue report. */
+export function describeAuthFailure(error: unknown): AuthFailure {
+  if (error instanceof TokenRequestError) {
+    return {
+      message: error.message,
+      ...(error.status !== undefined && { status: error.status }),
+      ...(error.code && { code: error.code }),
+    };
+  }
+  if (error instanceof Error) return { message: error.message };
+  if (typeof error === 'string') return { message: error };
+  if (typeof error === 'object' && error !== null) {
+    const { message, code } = error as { message?: unknown; code?: unknown };
+    return {
+      message: typeof message === 'string' ? message : 'Unknown failure',
+      ...((typeof code === 'string' || typeof code === 'number') && { code }),
+    };
+  }
+  return { message: 'Unknown failure' };
+}
+
+const isRecord = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+export const userLogin = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  dispatch(userLoginRequest());
+
+export const userLoginCallback =
+  (code: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const jwt = await authService.getToken(code);
+      await authService.storeJWT(jwt);
+      await AsyncStorage.setItem(AsyncStorageKeys.IS_LOGGED_IN, 'true');
+      await dispatch(jwtReceived(jwt));
+      await dispatch(userLoginSuccess());
+    } catch (error) {
+      const failure = describeAuthFailure(error);
+      logger.error(LOGIN_FAILURE_TITLE, failure);
+      void authService.reportIssue(LOGIN_FAILURE_TITLE, {
+        error: failure.message,
+        errorObj: JSON.stringify(failure),
+      });
+      await dispatch(userLoginFailure(failure));
+    }
+  };
+
+export const userLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(userLogoutRequest());
+  setEventProps({ event: { action: Actions.LogoutProceed } });
+  const removed = await authService.removeJWT();
+  const outcome = removed ? Actions.LogoutCompleted : Actions.LogoutError;
+  setEventProps({ event: { action: outcome } });
+  void Analytics.logEvent(outcome);
+  for (const key of [
+    AsyncStorageKeys.IS_LOGGED_IN,
+    AsyncStorageKeys.USE_BIOMETRICS_AND_PIN_CODE,
+    AsyncStorageKeys.USE_BIOMETRICS,
+  ]) {
+    await AsyncStorage.removeItem(key).catch(() => logger.warn('could not remove', key));
+  }
+  await dispatch(userLogoutSuccess());
+};
+
+interface RunningRefresh {
+  /** Resolves whether the refresh stored a new token record. */
+  done: Promise<boolean>;
+  loginRequested: boolean;
+}
+
+// One refresh per store at a time: the provider rotates refresh tokens, so a second refresh with
+// the same token would be refused and could end the login.
+const runningRefreshes = new WeakMap<() => RootState, RunningRefresh>();
+
+async function runRefresh(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  running: RunningRefresh,
+): Promise<boolean> {
+  const stored = await authService.getJWT();
+  await dispatch(refreshTokenRequest());
+  const logoutsAtStart = getState().auth.logoutCount;
+  let loggedOutMeanwhile = false;
+  try {
+    const sent = getState().auth.jwt?.refreshToken ?? stored?.refreshToken;
+    if (typeof sent !== 'string' || sent === '') {
+      await dispatch(userLogout());
+      throw new Error('No token');
+    }
+    const answer = await authService.refreshToken(sent);
+    if (getState().auth.logoutCount !== logoutsAtStart) {
+      loggedOutMeanwhile = true;
+      throw new Error('Logged out during the token refresh');
+    }
+    const kept =
+      typeof answer.refreshToken === 'string' && answer.refreshToken !== ''
+        ? answer.refreshToken
+        : sent;
+    // The sent refresh token stays unless the answer brings a new one.
+    const record: JwtRecord = { ...answer, refreshToken: kept };
+    await authService.storeJWT(record);
+    await dispatch(jwtReceived(record));
+    await dispatch(refreshTokenSuccess());
+    return true;
+  } catch (error) {
+    await dispatch(refreshTokenError(describeAuthFailure(error)));
+    if (running.loginRequested && !loggedOutMeanwhile) await dispatch(userLogin());
+    return false;
+  }
+}
+
+/**
+ * Refreshes the token record. While a refresh runs, another caller waits for that one instead of
+ * starting its own; a forced caller whose wait ends in failure asks for a login once.
+ */
+export const refreshToken =
+  (force = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const current = runningRefreshes.get(getState);
+    if (current) {
+      const refreshed = await current.done;
+      if (!refreshed && force && !current.loginRequested) {
+        current.loginRequested = true;
+        await dispatch(userLogin());
+      }
+      return;
+    }
+    const running: RunningRefresh = { done: Promise.resolve(false), loginRequested: force };
+    running.done = runRefresh(dispatch, getState, running);
+    runningRefreshes.set(getState, running);
+    try {
+      await running.done;
+    } finally {
+      runningRefreshes.delete(getState);
+    }
+  };
+
+export const checkIfLoggedIn = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { lastLoginCheck } = getState().auth;
+  const sinceLast = Date.now() - lastLoginCheck;
+  if (lastLoginCheck >= 0 && sinceLast >= 0 && sinceLast < LOGIN_CHECK_INTERVAL_MS) return;
+  await dispatch(checkIfLoggedInRequest());
+  const record = await authService.getJWT();
+  if (record) {
+    const unexpired = await authService.validateJWTExpiration().catch(() => false);
+    if (unexpired) await dispatch(jwtReceived(record));
+    else await dispatch(refreshToken());
+  }
+  await dispatch(checkIfLoggedInSuccess());
+};
+
+export const getCurrentUser = () =>
+  createApiCall({
+    path: '/v1/users/current',
+    method: 'GET',
+    types: {
+      request: getCurrentUserRequest,
+      success: getCurrentUserSuccess,
+      error: getCurrentUserError,
+    },
+    acceptAnswer: isRecord,
+    endsWithLogout: true,
+  });
+
+export const updateCurrentUser = (data: Partial<User> & Record<string, unknown>) =>
+  createApiCall({
+    path: '/v1/users/current',
+    method: 'PUT',
+    data,
+    types: {
+      request: updateCurrentUserRequest,
+      success: updateCurrentUserSuccess,
+      error: updateCurrentUserError,
+    },
+    acceptAnswer: isRecord,
+    endsWithLogout: true,
+  });

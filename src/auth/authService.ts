@@ -1,0 +1,271 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import * as Crypto from 'expo-crypto';
+import { authorizedRequest } from '@/net/authorizedRequest';
+import { apiRequest } from '@/net/httpClients';
+import { appConfig } from '@/shell/appConfig';
+import { deviceInfo } from '@/shell/deviceInfo';
+import { logger } from '@/shell/logger';
+import { store } from '@/store';
+import type { JwtRecord } from '@/types/auth';
+import { buildAuthorizeUrl, readCallbackCode } from './authorizeUrl';
+import { keychainStorage } from './keychainStorage';
+import { decodeIdToken, getIdToken } from './selectors';
+import { JWT_KEYCHAIN_ENTRY } from './storageKeys';
+import { camelCasePayload } from './textHelpers';
+
+/** The PKCE pair that the app's server issues for one login. */
+export interface PkceChallenge {
+  challenge: string;
+  verifier: string;
+}
+
+/**
+ * A failed request to the identity provider. It carries the status and the provider's error
+ * code only: the request itself holds the code, the verifier or the refresh token.
+ */
+export class TokenRequestError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly code?: string,
+  ) {
+    super(message);
+    this.name = 'TokenRequestError';
+  }
+}
+
+export interface IssueDetails {
+  error?: unknown;
+  errorObj?: unknown;
+  [field: string]: unknown;
+}
+
+export interface AuthServiceDeps {
+  auth0: { domain: string | undefined; clientId: string | undefined; connection: string };
+  /** GET "/v1/users/challenge" on the store road's client. */
+  fetchChallenge: () => Promise<AxiosResponse<unknown>>;
+  /** A plain client for the provider's token endpoint: no base URL, no app headers. */
+  tokenClient: AxiosInstance;
+  keychain: Pick<typeof keychainStorage, 'setItem' | 'getItem' | 'removeItem'>;
+  idToken: () => string | undefined;
+  sendReport: (token: string, body: unknown) => Promise<unknown>;
+  /** The installed over-the-air update's label; nothing when the build runs as shipped. */
+  updateLabel: () => Promise<string | null | undefined>;
+  device: { platform: string; versionName: string; buildNumber: string };
+  randomBytes: (count: number) => Uint8Array;
+  now: () => number;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function describeTokenFailure(error: unknown, what: string): TokenRequestError {
+  if (error instanceof TokenRequestError) return error;
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    const body: unknown = error.response?.data;
+    const code = isRecord(body) && typeof body.error === 'string' ? body.error : undefined;
+    const why =
+      status !== undefined ? `${status}${code ? ` ${code}` : ''}` : (error.code ?? 'no answer');
+    return new TokenRequestError(`${what} failed (${why})`, status, code);
+  }
+  return new TokenRequestError(`${what} failed`);
+}
+
+/** The camel-cased token answer; it must hold an ID token, or the login has nothing to keep. */
+function tokenAnswer(body: unknown): JwtRecord {
+  if (!isRecord(body) || typeof body.id_token !== 'string' || body.id_token === '') {
+    throw new TokenRequestError('The token answer holds no ID token');
+  }
+  return camelCasePayload(body) as JwtRecord;
+}
+
+const hexText = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+export function createAuthService(deps: AuthServiceDeps) {
+  const log = logger.label('Auth');
+  let held: (PkceChallenge & { state: string }) | null = null;
+
+  const domain = () => deps.auth0.domain ?? '';
+  const tokenUrl = () => `https://${domain()}/oauth/token`;
+  const getCallbackUri = () => `https://${domain()}/oauth/callback`;
+
+  async function getJWT(): Promise<JwtRecord | null> {
+    const text = await deps.keychain.getItem(JWT_KEYCHAIN_ENTRY);
+    if (!text) return null;
+    try {
+      const record: unknown = JSON.parse(text);
+      if (isRecord(record)) return record as JwtRecord;
+    } catch {
+      // falls through: an unreadable record counts as none
+    }
+    log('the stored token record is unreadable');
+    return null;
+  }
+
+  async function postToken(body: Record<string, unknown>, what: string): Promise<JwtRecord> {
+    try {
+      const response = await deps.tokenClient.post(tokenUrl(), body, {
+        headers: { 'Content-Type': 'application/json' },
+      });
+      return tokenAnswer(response.data);
+    } catch (error) {
+      throw describeTokenFailure(error, what);
+    }
+  }
+
+  return {
+    getCallbackUri,
+
+    async storeJWT(record: JwtRecord): Promise<void> {
+      await deps.keychain.setItem(JWT_KEYCHAIN_ENTRY, JSON.stringify(record));
+    },
+
+    getJWT,
+
+    async removeJWT(): Promise<boolean> {
+      try {
+        return await deps.keychain.removeItem(JWT_KEYCHAIN_ENTRY);
+      } catch {
+        return false;
+      }
+    },
+
+    /** Whether the stored record's ID token is unexpired; rejects "no jwt" or "could not parse expiration". */
+    async validateJWTExpiration(): Promise<boolean> {
+      const record = await getJWT();
+      if (!record) throw new Error('no jwt');
+      const exp = decodeIdToken(
+        typeof record.idToken === 'string' ? record.idToken : undefined,
+      )?.exp;
+      if (typeof exp !== 'number') throw new Error('could not parse expiration');
+      return exp * 1000 > deps.now();
+    },
+
+    /** Fetches a fresh PKCE pair and resolves the provider's authorize address. */
+    async login(): Promise<string> {
+      const response = await deps.fetchChallenge();
+      const pair = response.data;
+      if (
+        !isRecord(pair) ||
+        typeof pair.challenge !== 'string' ||
+        typeof pair.verifier !== 'string'
+      ) {
+        throw new Error('The PKCE challenge answer is malformed');
+      }
+      held = {
+        challenge: pair.challenge,
+        verifier: pair.verifier,
+        state: hexText(deps.randomBytes(16)),
+      };
+      return buildAuthorizeUrl({
+        domain: domain(),
+        clientId: deps.auth0.clientId ?? '',
+        connection: deps.auth0.connection,
+        challenge: held.challenge,
+        callbackUri: getCallbackUri(),
+        state: held.state,
+      });
+    },
+
+    /**
+     * The authorization code of an address the login page went to, when that address is this
+     * login's callback; null for every other address.
+     */
+    codeFromCallback(address: string): string | null {
+      return readCallbackCode(address, getCallbackUri(), held?.state);
+    },
+
+    async getToken(code: string): Promise<JwtRecord> {
+      if (!held?.verifier) throw new TokenRequestError('Missing verifier');
+      try {
+        const record = await postToken(
+          {
+            grant_type: 'authorization_code',
+            client_id: deps.auth0.clientId,
+            code_verifier: held.verifier,
+            code,
+            redirect_uri: getCallbackUri(),
+          },
+          'Code exchange',
+        );
+        held = null;
+        return record;
+      } catch (error) {
+        log('Error getting token', (error as Error).message);
+        throw error;
+      }
+    },
+
+    async refreshToken(refreshToken: string): Promise<JwtRecord> {
+      log('get refreshtoken');
+      try {
+        return await postToken(
+          {
+            grant_type: 'refresh_token',
+            client_id: deps.auth0.clientId,
+            refresh_token: refreshToken,
+          },
+          'Token refresh',
+        );
+      } catch (error) {
+        log('Error getting refreshtoken', (error as Error).message);
+        throw error;
+      }
+    },
+
+    /** Sends an issue report for the logged-in user; never rejects, and no caller waits for its answer. */
+    async reportIssue(title: string, details: IssueDetails): Promise<void> {
+      const token = deps.idToken();
+      if (!token) {
+        log('skipping issue report - not logged in');
+        return;
+      }
+      try {
+        const label = await deps.updateLabel().catch(() => null);
+        const { versionName, buildNumber } = deps.device;
+        const version = `v${versionName} (${buildNumber}) ${label ? `- ${label}` : ''}`;
+        await deps.sendReport(token, {
+          issue: { title, ...details },
+          device: {
+            platform: deps.device.platform,
+            version,
+            settings: { versionName, buildNumber },
+          },
+        });
+      } catch (error) {
+        log('could not send the issue report', (error as Error | undefined)?.message);
+      }
+    },
+  };
+}
+
+export type AuthService = ReturnType<typeof createAuthService>;
+
+/** The client of the provider's token endpoint. */
+export const tokenClient = axios.create({ timeout: 30000 });
+
+export const authService: AuthService = createAuthService({
+  auth0: appConfig.auth0,
+  fetchChallenge: () =>
+    apiRequest({
+      url: '/v1/users/challenge',
+      method: 'get',
+      validateStatus: (status) => status < 400,
+    }),
+  tokenClient,
+  keychain: keychainStorage,
+  // The store is read only when a report is sent, long after start-up has made it.
+  idToken: () => getIdToken(store.getState()),
+  sendReport: (token, body) =>
+    authorizedRequest('/v1/users/current/report', token, { method: 'post', data: body }),
+  updateLabel: async () => null,
+  device: {
+    platform: deviceInfo.getPlatformOS,
+    versionName: deviceInfo.versionName,
+    buildNumber: deviceInfo.buildNumber,
+  },
+  randomBytes: (count) => Crypto.getRandomValues(new Uint8Array(count)),
+  now: () => Date.now(),
+});

@@ -1,0 +1,406 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { memoryKeychain } from '@/platform/keychain/memory';
+import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
+import type { JwtRecord } from '@/types/auth';
+import { JWT_NAMESPACE, signIdToken } from '../../server/src/auth/tokens';
+
+const START = Date.parse('2026-03-02T08:00:00Z');
+const HOUR = 3_600_000;
+
+// The clock is fake; the loopback servers and clients keep real timeouts and I/O.
+jest.useFakeTimers({
+  now: START,
+  doNotFake: [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setTimeout',
+    'clearTimeout',
+  ],
+});
+
+let app: AppOnLoopback;
+type Store = ReturnType<AppOnLoopback['store']['configureStore']>;
+
+beforeAll(async () => {
+  app = await startAppOnLoopback();
+  app.standIn.state.appointments.push({
+    id: 'appt-1',
+    userId: 'user-kari',
+    productId: 'consultation',
+    status: 'booked',
+    start: '2026-03-10T09:00:00.000Z',
+    clinicId: 'majorstuen',
+    startedAt: null,
+    endedAt: null,
+    serviceId: 'service-1',
+  });
+});
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  jest.setSystemTime(START);
+  memoryKeychain.reset();
+  await AsyncStorage.clear();
+  app.takeActions();
+});
+
+const types = (actions: UnknownAction[]) => actions.map((action) => action.type);
+
+/** Waits for work the chain started without waiting for it. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 200 && !done(); tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  if (!done()) throw new Error('gave up waiting');
+}
+
+const storedRecord = (): JwtRecord | undefined => {
+  const text = memoryKeychain.generic('tov_jwt');
+  return text === undefined ? undefined : (JSON.parse(text) as JwtRecord);
+};
+
+/** Logs in through the page; answers the code that the callback brought. */
+async function logIn(store: Store, patientId = 'user-kari') {
+  await store.dispatch(app.authActions.userLogin());
+  const callback = await app.passLoginPage(await app.authService.authService.login(), patientId);
+  const code = app.authService.authService.codeFromCallback(callback);
+  if (!code) throw new Error('the callback was refused');
+  await store.dispatch(app.authActions.userLoginCallback(code));
+  await until(() => !store.getState().appointments.isLoading);
+  return code;
+}
+
+const expectNoneLogged = (...secrets: (string | undefined)[]) => {
+  for (const secret of secrets) {
+    expect(typeof secret).toBe('string');
+    expect(app.logText()).not.toContain(secret as string);
+  }
+};
+
+const idTokenExpiringAt = (expMs: number) =>
+  signIdToken({
+    sub: 'signicat|user-kari',
+    iat: Math.floor(expMs / 1000) - 3600,
+    exp: Math.floor(expMs / 1000),
+    given_name: 'Kari',
+    family_name: 'Nordmann',
+    [JWT_NAMESPACE]: { userId: 'user-kari' },
+  });
+
+describe('login against the stand-in identity provider', () => {
+  it('logs in through the authorize page, keeps the record and fetches the appointment list', async () => {
+    const store = app.store.configureStore();
+    const code = await logIn(store);
+
+    expect(types(app.takeActions())).toEqual([
+      'USER_LOGIN_REQUEST',
+      'JWT_RECEIVED',
+      'GET_APPOINTMENTS_REQUEST',
+      'USER_LOGIN_SUCCESS',
+      'GET_APPOINTMENTS_SUCCESS',
+    ]);
+    const state = store.getState();
+    expect(storedRecord()).toEqual(state.auth.jwt);
+    expect(state.auth.jwt).toEqual(
+      expect.objectContaining({ idToken: expect.any(String), refreshToken: expect.any(String) }),
+    );
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+    expect(app.selectors.isLoggedIn(state)).toBe(true);
+    expect(app.selectors.getUserId(state)).toBe('user-kari');
+    expect(app.selectors.getUserInfo(state)).toMatchObject({
+      given_name: 'Kari',
+      family_name: 'Nordmann',
+    });
+    expect(state.auth.isLoggingIn).toBe(false);
+    expect(state.appointments.appointments.map((appointment) => appointment.id)).toEqual([
+      'appt-1',
+    ]);
+    expectNoneLogged(code, state.auth.jwt?.idToken, state.auth.jwt?.refreshToken);
+  });
+
+  it('accepts only the callback of its own login', async () => {
+    const callback = await app.passLoginPage(await app.authService.authService.login(), 'user-ola');
+    const { codeFromCallback } = app.authService.authService;
+    expect(codeFromCallback(callback.replace(/state=[^&]+/, 'state=forged'))).toBeNull();
+    expect(codeFromCallback(callback.replace('/oauth/callback', '/oauth/other'))).toBeNull();
+    expect(codeFromCallback(callback)).toEqual(expect.any(String));
+  });
+
+  it('ends a login whose code the provider refuses without keeping anything', async () => {
+    const store = app.store.configureStore();
+    await app.authService.authService.login();
+    await store.dispatch(app.authActions.userLoginCallback('not-a-code'));
+
+    const actions = app.takeActions();
+    expect(types(actions)).toEqual(['USER_LOGIN_FAILURE']);
+    expect(actions[0].payload).toEqual({
+      error: expect.objectContaining({ status: 403, code: 'invalid_grant' }),
+    });
+    expect(JSON.stringify(actions[0].payload)).not.toMatch(/verifier|not-a-code/);
+    expect(storedRecord()).toBeUndefined();
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+  });
+});
+
+describe('the login check', () => {
+  it('restores the login at the next start', async () => {
+    await logIn(app.store.configureStore());
+    app.takeActions();
+
+    const nextStart = app.store.configureStore();
+    await nextStart.dispatch(app.authActions.checkIfLoggedIn());
+    await until(() => !nextStart.getState().appointments.isLoading);
+
+    expect(types(app.takeActions())).toEqual([
+      'CHECK_IF_LOGGED_IN_REQUEST',
+      'JWT_RECEIVED',
+      'GET_APPOINTMENTS_REQUEST',
+      'CHECK_IF_LOGGED_IN_SUCCESS',
+      'GET_APPOINTMENTS_SUCCESS',
+    ]);
+    expect(app.selectors.isLoggedIn(nextStart.getState())).toBe(true);
+  });
+
+  it('refreshes an expired record, keeping the rotated refresh token', async () => {
+    await logIn(app.store.configureStore());
+    const before = storedRecord() as JwtRecord;
+    jest.setSystemTime(START + 2 * HOUR);
+    app.takeActions();
+
+    const nextStart = app.store.configureStore();
+    await nextStart.dispatch(app.authActions.checkIfLoggedIn());
+    await until(() => !nextStart.getState().appointments.isLoading);
+
+    expect(types(app.takeActions())).toEqual([
+      'CHECK_IF_LOGGED_IN_REQUEST',
+      'REFRESH_TOKEN_REQUEST',
+      'JWT_RECEIVED',
+      'GET_APPOINTMENTS_REQUEST',
+      'REFRESH_TOKEN_SUCCESS',
+      'CHECK_IF_LOGGED_IN_SUCCESS',
+      'GET_APPOINTMENTS_SUCCESS',
+    ]);
+    const after = storedRecord() as JwtRecord;
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(after.idToken).not.toBe(before.idToken);
+    expect(nextStart.getState().auth.jwt).toEqual(after);
+    expect(app.selectors.isLoggedIn(nextStart.getState())).toBe(true);
+    expectNoneLogged(before.refreshToken, after.refreshToken, after.idToken);
+  });
+
+  const expired = START - HOUR;
+  it.each<[string, () => void, string[]]>([
+    ['no record', () => undefined, ['CHECK_IF_LOGGED_IN_REQUEST', 'CHECK_IF_LOGGED_IN_SUCCESS']],
+    [
+      'an unreadable record',
+      () => memoryKeychain.seedGeneric('tov_jwt', '{not json'),
+      ['CHECK_IF_LOGGED_IN_REQUEST', 'CHECK_IF_LOGGED_IN_SUCCESS'],
+    ],
+    [
+      'an expired record without a refresh token',
+      () =>
+        memoryKeychain.seedGeneric(
+          'tov_jwt',
+          JSON.stringify({ idToken: idTokenExpiringAt(expired) }),
+        ),
+      [
+        'CHECK_IF_LOGGED_IN_REQUEST',
+        'REFRESH_TOKEN_REQUEST',
+        'USER_LOGOUT_REQUEST',
+        'CLEAR_APPOINTMENTS',
+        'USER_LOGOUT_SUCCESS',
+        'REFRESH_TOKEN_ERROR',
+        'CHECK_IF_LOGGED_IN_SUCCESS',
+      ],
+    ],
+    [
+      'an expired record whose refresh token the provider refuses',
+      () =>
+        memoryKeychain.seedGeneric(
+          'tov_jwt',
+          JSON.stringify({ idToken: idTokenExpiringAt(expired), refreshToken: 'unknown' }),
+        ),
+      [
+        'CHECK_IF_LOGGED_IN_REQUEST',
+        'REFRESH_TOKEN_REQUEST',
+        'REFRESH_TOKEN_ERROR',
+        'CHECK_IF_LOGGED_IN_SUCCESS',
+      ],
+    ],
+  ])('with %s dispatches its actions and stays logged out', async (_case, seed, expected) => {
+    seed();
+    const store = app.store.configureStore();
+    await store.dispatch(app.authActions.checkIfLoggedIn());
+
+    const actions = app.takeActions();
+    expect(types(actions)).toEqual(expected);
+    expect(app.selectors.isLoggedIn(store.getState())).toBe(false);
+    const refreshError = actions.find((action) => action.type === 'REFRESH_TOKEN_ERROR');
+    if (expected.includes('USER_LOGOUT_REQUEST')) {
+      expect(refreshError?.payload).toEqual({ error: { message: 'No token' } });
+      expect(memoryKeychain.generic('tov_jwt')).toBeUndefined();
+    }
+  });
+
+  it('does nothing when the previous check began less than a minute ago', async () => {
+    const store = app.store.configureStore();
+    await store.dispatch(app.authActions.checkIfLoggedIn());
+    app.takeActions();
+
+    jest.setSystemTime(START + 59_000);
+    await store.dispatch(app.authActions.checkIfLoggedIn());
+    expect(app.takeActions()).toEqual([]);
+
+    jest.setSystemTime(START + 61_000);
+    await store.dispatch(app.authActions.checkIfLoggedIn());
+    expect(types(app.takeActions())).toEqual([
+      'CHECK_IF_LOGGED_IN_REQUEST',
+      'CHECK_IF_LOGGED_IN_SUCCESS',
+    ]);
+    expect(store.getState().auth.lastLoginCheck).toBe(START + 61_000);
+  });
+});
+
+describe('calls with an expired ID token', () => {
+  it('share one refresh, and both go out with the new token', async () => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    jest.setSystemTime(START + 2 * HOUR);
+    app.takeActions();
+
+    await Promise.all([
+      store.dispatch(app.cards.getCards()),
+      store.dispatch(app.appointments.getAppointment('appt-1')),
+    ]);
+    await until(() => !store.getState().appointments.isLoading);
+
+    const seen = types(app.takeActions());
+    expect(seen.filter((type) => type === 'REFRESH_TOKEN_REQUEST')).toHaveLength(1);
+    expect(seen.slice(0, 4)).toEqual([
+      'GET_CARDS_REQUEST',
+      'GET_APPOINTMENT_REQUEST',
+      'REFRESH_TOKEN_REQUEST',
+      'JWT_RECEIVED',
+    ]);
+    expect(seen.indexOf('REFRESH_TOKEN_SUCCESS')).toBeLessThan(seen.indexOf('GET_CARDS_SUCCESS'));
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'GET_CARDS_SUCCESS',
+        'GET_APPOINTMENT_SUCCESS',
+        'GET_APPOINTMENTS_SUCCESS',
+      ]),
+    );
+    expect(store.getState().cards.cards?.map((card) => card.id)).toEqual([
+      'card-kari-visa',
+      'card-kari-mc',
+    ]);
+    expect(store.getState().room.appointment?.id).toBe('appt-1');
+  });
+
+  it('ask for a login when the forced refresh fails, and the call carries the refusal', async () => {
+    const jwt = { idToken: idTokenExpiringAt(START - HOUR), refreshToken: 'unknown' };
+    memoryKeychain.seedGeneric('tov_jwt', JSON.stringify(jwt));
+    const store = app.store.configureStore({ auth: { ...app.store.store.getState().auth, jwt } });
+
+    await store.dispatch(app.cards.getCards());
+
+    const actions = app.takeActions();
+    expect(types(actions)).toEqual([
+      'GET_CARDS_REQUEST',
+      'REFRESH_TOKEN_REQUEST',
+      'REFRESH_TOKEN_ERROR',
+      'USER_LOGIN_REQUEST',
+      'GET_CARDS_ERROR',
+    ]);
+    expect(actions[4].payload).toEqual({ error: expect.objectContaining({ code: 3 }) });
+    expect(store.getState().auth.jwt).toEqual(jwt);
+    expect(store.getState().auth.isLoggingIn).toBe(true);
+  });
+});
+
+describe('the appointment list', () => {
+  it('is fetched again when a call ends', async () => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    app.takeActions();
+
+    await store.dispatch({
+      type: 'NOTIFICATION_VOIP_END_CALL',
+      payload: { callUUID: 'r1', reason: 2 },
+    });
+    await until(() => !store.getState().appointments.isLoading);
+
+    expect(types(app.takeActions())).toEqual([
+      'NOTIFICATION_VOIP_END_CALL',
+      'GET_APPOINTMENTS_REQUEST',
+      'GET_APPOINTMENTS_SUCCESS',
+    ]);
+  });
+});
+
+describe('logout', () => {
+  it('empties the keychain entry, the flags and the slice, clearing the list before it completes', async () => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    await store.dispatch(app.cards.getCards());
+    await AsyncStorage.multiSet([
+      ['useBiometrics', 'true'],
+      ['useBiometricsAndPinCode', 'true'],
+    ]);
+    app.takeActions();
+
+    await store.dispatch(app.authActions.userLogout());
+
+    expect(types(app.takeActions())).toEqual([
+      'USER_LOGOUT_REQUEST',
+      'CLEAR_APPOINTMENTS',
+      'USER_LOGOUT_SUCCESS',
+    ]);
+    const state = store.getState();
+    expect(state.auth.jwt).toBeNull();
+    expect(state.auth).not.toHaveProperty('user');
+    expect(state.auth.isLoading).toBe(false);
+    expect(state.appointments.appointments).toEqual([]);
+    expect(state.cards).toEqual({ isLoading: false });
+    expect(storedRecord()).toBeUndefined();
+    expect(
+      await AsyncStorage.multiGet(['isLoggedIn', 'useBiometrics', 'useBiometricsAndPinCode']),
+    ).toEqual([
+      ['isLoggedIn', null],
+      ['useBiometrics', null],
+      ['useBiometricsAndPinCode', null],
+    ]);
+  });
+
+  it('drops the answers of fetches that were out when it began', async () => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    app.takeActions();
+
+    await Promise.all([
+      store.dispatch(app.cards.getCards()),
+      store.dispatch(app.appointments.getAppointments()),
+      store.dispatch(app.authActions.userLogout()),
+    ]);
+
+    const seen = types(app.takeActions());
+    expect(seen).not.toEqual(expect.arrayContaining(['GET_CARDS_SUCCESS']));
+    expect(seen).not.toEqual(expect.arrayContaining(['GET_APPOINTMENTS_SUCCESS']));
+    const state = store.getState();
+    expect(state.cards).toEqual({ isLoading: false });
+    expect(state.appointments).toEqual({
+      appointments: [],
+      isLoading: false,
+      cancelledAppointment: false,
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { ErrorObject } from './errorObject';
+
+export interface ErrorState {
+  error: ErrorObject | null;
+  /** True once the overlay has been closed, until the next error action. */
+  guestBookingClosedOverlay: boolean;
+}
+
+export const initialErrorState: ErrorState = { error: null, guestBookingClosedOverlay: false };
+
+export const closeErrorOverlay = createAction('CLOSE_ERROR_OVERLAY');
+
+export const forgotPinCodeError = createAction('FORGOT_PINCODE_ERROR', (error: ErrorObject) => ({
+  payload: { error },
+}));
+
+/**
+ * The error actions whose error the overlay shows. Their creators live with the features that
+ * raise them; the slice matches on the type texts so it does not depend on those features.
+ */
+export const GLOBAL_ERROR_TYPES: ReadonlySet<string> = new Set([
+  forgotPinCodeError.type,
+  'GET_APPOINTMENTS_ERROR',
+  'CANCEL_APPOINTMENT_ERROR',
+  'CHECK_PERMISSIONS_ERROR',
+  'VALIDATE_PERMISSIONS_ERROR',
+  'CARD_ERROR',
+  'DELETE_CARD_ERROR',
+  'GET_CARDS_ERROR',
+  'CALL_ERROR',
+  'CHECK_APP_VERSION_ERROR',
+]);
+
+function payloadError(action: UnknownAction): ErrorObject {
+  const payload = action.payload as { error?: unknown } | undefined;
+  const error = payload?.error;
+  // A malformed error action still raises the overlay, with its default texts.
+  return typeof error === 'object' && error !== null ? (error as ErrorObject) : {};
+}
+
+export function errorReducer(
+  state: ErrorState = initialErrorState,
+  action: UnknownAction,
+): ErrorState {
+  if (action.type === closeErrorOverlay.type) {
+    return { ...initialErrorState, guestBookingClosedOverlay: true };
+  }
+  if (GLOBAL_ERROR_TYPES.has(action.type)) {
+    return { ...initialErrorState, error: payloadError(action) };
+  }
+  return state;
+}
+
+/** The slice as the start-up gate and the overlay read it. */
+export const getError = (state: { error: ErrorState }): ErrorState => state.error;

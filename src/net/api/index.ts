@@ -1,0 +1,11 @@
+export { Appointments } from './appointments';
+export { Children } from './children';
+export { Clinics } from './clinics';
+export { ExorLive } from './exorLive';
+export { Motimate } from './motimate';
+export { Partners } from './partners';
+export { Practitioners } from './practitioners';
+export { Services } from './services';
+export { SMS } from './sms';
+export { Users } from './users';
+export type { CallAuth } from './call';

@@ -1,0 +1,47 @@
+import axios, { type AxiosRequestConfig } from 'axios';
+import { logger } from '@/shell/logger';
+import { apiRequest, getCommonHeaders, setBearerToken, type HeaderMap } from './httpClients';
+import { isCancelledRequest, reportRequestFailure } from './requestFailure';
+
+export type AuthorizedRequestOptions = Omit<AxiosRequestConfig, 'url' | 'headers'> & {
+  headers?: HeaderMap;
+};
+
+const fetchError = logger.label('TOVFetch Error', 'error');
+
+const isEmptyBody = (body: unknown) => body === undefined || body === null || body === '';
+
+/**
+ * A JSON request on the store road with the app headers and, when a token is given, the bearer
+ * header. Resolves the response body. Rejects with the server's error body, with {message: the
+ * status text} when that body is empty, with {message} when no answer came, and with the HTTP
+ * client's own cancellation when the request was cancelled.
+ */
+export async function authorizedRequest<T = unknown>(
+  url: string,
+  token?: string | null,
+  options: AuthorizedRequestOptions = {},
+): Promise<T> {
+  const { headers, ...rest } = options;
+  const request: AxiosRequestConfig = {
+    method: 'get',
+    ...rest,
+    url,
+    headers: setBearerToken({ ...getCommonHeaders(), ...headers }, token),
+  };
+  try {
+    const response = await apiRequest<T>(request);
+    return response.data;
+  } catch (error) {
+    if (isCancelledRequest(error)) throw error;
+    const failure = reportRequestFailure(error, 'authorizedRequest failed');
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    if (!response) {
+      throw { message: error instanceof Error ? error.message : 'Request failed' };
+    }
+    // Also a status below 400 that the status rule refused (a redirect not followed): resolving
+    // it with nothing would let a caller store an empty answer as success.
+    fetchError(failure);
+    throw isEmptyBody(response.data) ? { message: response.statusText } : response.data;
+  }
+}

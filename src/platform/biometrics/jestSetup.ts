@@ -1,0 +1,1 @@
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/memory'));

@@ -1,0 +1,1 @@
+jest.mock('@/platform/keychain', () => jest.requireActual('@/platform/keychain/memory'));

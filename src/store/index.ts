@@ -1,0 +1,48 @@
+import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
+import { useSelector as useReduxSelector, type TypedUseSelectorHook } from 'react-redux';
+import { analyticsListener } from '@/analytics/analyticsListener';
+import { errorLogging } from '@/analytics/errorLogging';
+import { permissionListener } from '@/permissions/permissionListener';
+import { appConfig } from '@/shell/appConfig';
+import { callKitListener } from '@/video/callKitListener';
+import { standardPushNotificationListener } from '@/video/standardPushNotificationListener';
+import { videoListener } from '@/video/videoListener';
+import { voipPushNotificationListener } from '@/video/voipPushNotificationListener';
+import { appointmentListener } from './appointmentListener';
+import { asyncActionRunner } from './asyncActionRunner';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './types';
+
+export { rootReducer } from './rootReducer';
+export type { AppDispatch, AppThunk, RootState } from './types';
+
+/** Builds a store over the root reducer and the chain of links, in the chain's fixed order. */
+export function configureStore(preloadedState?: Partial<RootState>) {
+  const store = configureReduxStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: () =>
+      new Tuple(
+        errorLogging(appConfig),
+        voipPushNotificationListener,
+        standardPushNotificationListener,
+        callKitListener,
+        videoListener,
+        appointmentListener,
+        analyticsListener,
+        permissionListener,
+        asyncActionRunner,
+      ),
+    devTools: false,
+  });
+  return store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch };
+}
+
+export type AppStore = ReturnType<typeof configureStore>;
+
+/** The app's one central store, made when this module first loads. */
+export const store: AppStore = configureStore();
+
+export const dispatch: AppDispatch = store.dispatch;
+
+export const useSelector: TypedUseSelectorHook<RootState> = useReduxSelector;
