@@ -28,7 +28,16 @@ export async function buildApiServer({ settings, state = createState() }: ApiSer
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS'],
-    allowedHeaders: ['content-type', 'authorization', 'app-platform', 'app-version', 'app-build'],
+    // The error reporter adds its trace headers to requests towards the API.
+    allowedHeaders: [
+      'content-type',
+      'authorization',
+      'app-platform',
+      'app-version',
+      'app-build',
+      'sentry-trace',
+      'baggage',
+    ],
   });
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   app.removeContentTypeParser('application/json');
