@@ -28,6 +28,18 @@ describe('errorReducer', () => {
     expect(next).toEqual({ error: { code: 301 }, guestBookingClosedOverlay: false });
   });
 
+  it.each([6, '6'])('keeps an outdated-app error (code %j) when a later error comes', (code) => {
+    const outdated = errorReducer(undefined, {
+      type: 'CHECK_APP_VERSION_ERROR',
+      payload: { error: { code } },
+    });
+    const next = errorReducer(outdated, {
+      type: 'VALIDATE_PERMISSIONS_ERROR',
+      payload: { error: { code: 414 } },
+    });
+    expect(next.error).toEqual({ code });
+  });
+
   it('replaces an older error and is emptied by closing the overlay', () => {
     let state = errorReducer(undefined, forgotPinCodeError({ code: 414 }));
     state = errorReducer(state, { type: 'GET_CARDS_ERROR', payload: { error: { code: 701 } } });

@@ -32,6 +32,10 @@ export const GLOBAL_ERROR_TYPES: ReadonlySet<string> = new Set([
   'CHECK_APP_VERSION_ERROR',
 ]);
 
+// `ErrorCodes.InvalidAppVersion`, compared by its text form as every code is; kept here so the
+// slice does not load the localized table and what it opens.
+const OUTDATED_APP_CODE = '6';
+
 function payloadError(action: UnknownAction): ErrorObject {
   const payload = action.payload as { error?: unknown } | undefined;
   const error = payload?.error;
@@ -47,6 +51,9 @@ export function errorReducer(
     return { ...initialErrorState, guestBookingClosedOverlay: true };
   }
   if (GLOBAL_ERROR_TYPES.has(action.type)) {
+    // An outdated app stays asking for the update for the rest of the run: a later error must
+    // not replace it and so make the app usable again.
+    if (String(state.error?.code) === OUTDATED_APP_CODE) return state;
     return { ...initialErrorState, error: payloadError(action) };
   }
   return state;
