@@ -19,6 +19,7 @@ const BUILD_CONFIG_KEYS = [
   'RELEASE',
   'APP_STORE_URL',
   'CUSTOMER_SERVICE_URL',
+  'PRACTITIONER_LIST_URL',
   'POSTHOG_HOST',
 ] as const;
 
@@ -64,6 +65,8 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // Over-the-air updates are checked only when the home screen asks for them.
+  updates: { checkAutomatically: 'NEVER' },
   experiments: { tsconfigPaths: true },
   extra: { buildConfig },
 };

@@ -1,5 +1,22 @@
+// The platform toolkit loads first, then the gesture system, so gestures are set up before any
+// screen exists; then the API client's set-up, then the root component with the services it
+// brings to life.
+import 'react-native';
+import 'expo';
+import 'react-native-gesture-handler';
 import './global.css';
-import { registerRootComponent } from 'expo';
+import '@/net/httpClients';
 import { App } from '@/shell/App';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
-registerRootComponent(App);
+const APP_NAME = 'Tovaro';
+
+// No build shows the in-app warning and error boxes, and a console error is only a log line.
+LogBox.ignoreAllLogs(true);
+(console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+
+AppRegistry.registerComponent(APP_NAME, () => App);
+// A native build launches the registered name itself; a web page has to be told where to draw.
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

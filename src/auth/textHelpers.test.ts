@@ -1,4 +1,9 @@
-import { camelCasePayload, capitalizeFirstLetter, validateEmail, validatePhone } from './textHelpers';
+import {
+  camelCasePayload,
+  capitalizeFirstLetter,
+  validateEmail,
+  validatePhone,
+} from './textHelpers';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
@@ -13,12 +18,19 @@ describe('camelCasePayload', () => {
   it('camel-cases keys and keeps values and nested records untouched', () => {
     const nested = { inner_key: 1 };
     expect(
-      camelCasePayload({ refresh_token: 'r', scope: 'openid', id__token: 'i', nested_record: nested }),
+      camelCasePayload({
+        refresh_token: 'r',
+        scope: 'openid',
+        id__token: 'i',
+        nested_record: nested,
+      }),
     ).toEqual({ refreshToken: 'r', scope: 'openid', idToken: 'i', nestedRecord: nested });
   });
 
   it('lets the later of two keys with the same camel-case name win', () => {
-    expect(camelCasePayload({ idToken: 'first', id_token: 'second' })).toEqual({ idToken: 'second' });
+    expect(camelCasePayload({ idToken: 'first', id_token: 'second' })).toEqual({
+      idToken: 'second',
+    });
   });
 });
 

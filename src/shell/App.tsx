@@ -1,11 +1,71 @@
-import { Text, View } from 'react-native';
+// Loading this module brings the app's long-lived services to life, in this order: the booking
+// stores that live in memory only, the error reporter, the central store (building its chain
+// registers the push-message handlers), then the persisted booking stores, which start to
+// reload themselves from device storage.
+import '@/booking/model/stores/navigationStore';
+import '@/booking/model/stores/serviceTreeStore';
+import '@/booking/model/stores/practitionerStore';
+import '@/booking/model/stores/partnerStore';
+import '@/booking/model/stores/paymentStore';
+import '@/booking/model/stores/uiStore';
+import '@/booking/model/stores/childrenStore';
+import { errorReporter } from '@/analytics/errorReporter';
+import { store } from '@/store';
+import '@/booking/model/stores/clinicStore';
+import '@/booking/model/stores/dateStore';
+import '@/booking/model/stores/personalDataStore';
+import '@/booking/model/stores/reminderStore';
 
-export function App() {
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { initializeAnalytics } from '@/analytics/useAnalytics';
+import { ErrorModal } from '@/errors/ErrorModal';
+import { ErrorOverlay } from '@/errors/ErrorOverlay';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { RootStack } from '@/navigation/RootStack';
+import { KitPage } from '@/ui/kitPage/KitPage';
+import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
+import { EnvironmentBanner } from './EnvironmentBanner';
+import { FirstLoad } from './FirstLoad';
+import { useStatusBarStore } from './statusBarStore';
+
+/** The one server-state cache of the run, with the facility's default options. */
+export const queryClient = new QueryClient();
+
+function Root() {
+  const statusBar = useStatusBarStore((state) => state.statusBar);
+
+  useEffect(() => initializeAnalytics(), []);
+
+  if (isKitPageRequested()) return <KitPage />;
   return (
-    <View className="flex-1 items-center justify-center bg-white">
-      <Text testID="app:title" className="text-2xl font-bold">
-        Tovaro
-      </Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <StatusBar barStyle={statusBar} backgroundColor="transparent" translucent />
+            <EnvironmentBanner />
+            <FirstLoad>
+              <MenuProvider>
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
+              </MenuProvider>
+            </FirstLoad>
+            {/* Drawn last, so they lie above the navigation and the start-up gate. */}
+            <ErrorOverlay />
+            <ErrorModal />
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** The root component, wrapped so that render failures and touches reach the error reporter. */
+export const App = errorReporter.wrap(Root);

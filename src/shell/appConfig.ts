@@ -12,6 +12,7 @@ export const DEFAULT_API_FALLBACK_BASE_URL = 'https://api.staging.tovaro.no';
 export const DEFAULT_OUTSIDE_PAGES = {
   appStoreUrl: 'https://apps.apple.com/no/search?term=Tovaro',
   customerServiceUrl: 'https://www.tovaro.no/kontakt',
+  practitionerListUrl: 'https://www.tovaro.no/fysikalsk/behandlere',
   postHogHost: 'https://eu.i.posthog.com',
 };
 
@@ -82,6 +83,10 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
       customerServiceUrl: orDefault(
         config.get('CUSTOMER_SERVICE_URL'),
         DEFAULT_OUTSIDE_PAGES.customerServiceUrl,
+      ),
+      practitionerListUrl: orDefault(
+        config.get('PRACTITIONER_LIST_URL'),
+        DEFAULT_OUTSIDE_PAGES.practitionerListUrl,
       ),
       postHogHost: orDefault(config.get('POSTHOG_HOST'), DEFAULT_OUTSIDE_PAGES.postHogHost),
     },

@@ -7,7 +7,7 @@ after(closeBrowser);
 test('the app opens and draws its first screen with no console error', async () => {
   const session = await openApp();
   try {
-    await session.page.getByTestId('app:title').waitFor({ timeout: 20_000 });
+    await session.page.getByTestId('tab:home').waitFor({ timeout: 20_000 });
     await session.screenshot('start');
     assert.deepEqual(session.consoleErrors, []);
   } finally {

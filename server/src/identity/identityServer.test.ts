@@ -10,6 +10,7 @@ import { challengeOf } from './pkce';
 let ORIGIN = '';
 let CALLBACK = '';
 const VERIFIER = 'v'.repeat(43);
+const APP_ORIGIN = 'http://127.0.0.1:8081';
 
 const authorizeParams = (overrides: Record<string, string | undefined> = {}) => {
   const params: Record<string, string | undefined> = {
@@ -34,6 +35,7 @@ beforeAll(async () => {
     host: '127.0.0.1',
     state: createState(),
     origin: () => ORIGIN,
+    appOrigin: () => APP_ORIGIN,
     clientId: 'tovaro-local',
   });
   await identity.app.listen({ host: '127.0.0.1', port: 0 });
@@ -138,6 +140,21 @@ describe('the authorize page', () => {
     expect(`${location.origin}${location.pathname}`).toBe(CALLBACK);
     expect(location.searchParams.get('state')).toBe('state-1');
     expect(location.searchParams.get('code')).toMatch(/^[\w-]{20,}$/);
+  });
+});
+
+describe("the pages in the app's frame", () => {
+  const report = `window.parent.postMessage({ type: 'navigation', url: location.href }, "${APP_ORIGIN}")`;
+
+  it('tell the app alone where they are, on the authorize page and the callback page', async () => {
+    const authorize = await inject({ url: '/authorize', query: authorizeParams() });
+    const location = new URL((await logIn()).headers.location as string);
+    const callback = await inject({ url: `${location.pathname}${location.search}` });
+    for (const page of [authorize, callback]) {
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain(report);
+      expect(page.body).not.toContain("'*'");
+    }
   });
 });
 

@@ -11,6 +11,8 @@ export interface IdentityOptions {
   state: ServerState;
   /** The provider's own address ("https://host:port"), known once it listens. */
   origin: () => string;
+  /** The web app's origin, which the pages tell where they are; none outside a framed login. */
+  appOrigin?: () => string;
   clientId?: string;
   idTokenSeconds?: number;
   now?: () => number;
@@ -55,6 +57,7 @@ export async function buildIdentityServer(options: IdentityOptions) {
     (id) => options.state.patients.find((patient) => patient.id === id),
   );
   const callbackUri = () => `${options.origin()}/oauth/callback`;
+  const appOrigin = () => options.appOrigin?.();
 
   const app = Fastify({ logger: false, https: makeSelfSignedCertificate(options.host) });
   await app.register(cors, {
@@ -93,18 +96,24 @@ export async function buildIdentityServer(options: IdentityOptions) {
   app.get('/authorize', async (request, reply) => {
     const authorize = pickAuthorizeParams(request.query);
     const refused = refusal(authorize);
-    if (refused) return sendPage(reply, 400, messagePage('Innlogging feilet', refused));
-    return sendPage(reply, 200, loginPage(authorize, options.state.patients));
+    if (refused)
+      return sendPage(reply, 400, messagePage('Innlogging feilet', refused, appOrigin()));
+    return sendPage(reply, 200, loginPage(authorize, options.state.patients, appOrigin()));
   });
 
   app.post('/authorize', async (request, reply) => {
     const authorize = pickAuthorizeParams(request.body);
     const refused = refusal(authorize);
-    if (refused) return sendPage(reply, 400, messagePage('Innlogging feilet', refused));
+    if (refused)
+      return sendPage(reply, 400, messagePage('Innlogging feilet', refused, appOrigin()));
     const patientId = (request.body as Record<string, unknown> | undefined)?.patient;
     const patient = options.state.patients.find((candidate) => candidate.id === patientId);
     if (!patient)
-      return sendPage(reply, 400, messagePage('Innlogging feilet', 'Ukjent testpasient.'));
+      return sendPage(
+        reply,
+        400,
+        messagePage('Innlogging feilet', 'Ukjent testpasient.', appOrigin()),
+      );
     const code = grants.issueCode({
       userId: patient.id,
       redirectUri: callbackUri(),
@@ -117,7 +126,7 @@ export async function buildIdentityServer(options: IdentityOptions) {
   });
 
   app.get('/oauth/callback', async (_request, reply) =>
-    sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.')),
+    sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.', appOrigin())),
   );
 
   app.post('/oauth/token', async (request, reply) => {

@@ -9,7 +9,20 @@ const ENTITIES: Record<string, string> = {
 };
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ENTITIES[char]);
 
-const page = (title: string, body: string) => `<!doctype html>
+/**
+ * Tells the app's frame where the page is: a frame on another origin cannot read the address
+ * itself. Sent to the app's origin alone, since the callback's address carries the code.
+ */
+function navigationReport(appOrigin: string | undefined): string {
+  if (!appOrigin) return '';
+  const target = JSON.stringify(appOrigin).replace(/</g, '\\u003c');
+  return `<script>
+if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: location.href }, ${target});
+</script>
+`;
+}
+
+const page = (title: string, body: string, appOrigin?: string) => `<!doctype html>
 <html lang="nb">
 <head>
 <meta charset="utf-8">
@@ -22,11 +35,15 @@ button { display: block; width: 100%; margin: 12px 0; padding: 16px; font-size: 
 </head>
 <body>
 ${body}
-</body>
+${navigationReport(appOrigin)}</body>
 </html>`;
 
 /** The test login: one button per seed patient, posting back the authorize request it came with. */
-export function loginPage(request: Record<string, string>, patients: SeedPatient[]): string {
+export function loginPage(
+  request: Record<string, string>,
+  patients: SeedPatient[],
+  appOrigin?: string,
+): string {
   const hidden = Object.entries(request)
     .map(
       ([name, value]) =>
@@ -48,8 +65,9 @@ export function loginPage(request: Record<string, string>, patients: SeedPatient
 ${hidden}
 ${buttons}
 </form>`,
+    appOrigin,
   );
 }
 
-export const messagePage = (title: string, message: string) =>
-  page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`);
+export const messagePage = (title: string, message: string, appOrigin?: string) =>
+  page(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(message)}</p>`, appOrigin);

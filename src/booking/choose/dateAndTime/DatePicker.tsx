@@ -1,0 +1,103 @@
+import { useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { getDateInTimezone, parseDay } from '@/booking/model/osloTime';
+import { getUniqueDayList } from '@/booking/model/timeSlots';
+import { useWeekRanges } from '@/booking/model/useWeekRanges';
+import type { TimeSlot } from '@/types/timeSlot';
+
+import { DateButton } from './DateButton';
+import { isDayAvailable } from './datePickerRules';
+import { DateScrollButtons } from './DateScrollButtons';
+import { LIGHT_SHIMMER, Shimmer } from './Shimmer';
+
+export interface DatePickerProps {
+  selectedDate: string;
+  /** The first Oslo day of the step's window. */
+  startDate: string;
+  daysAhead: number;
+  timeSlots: readonly TimeSlot[];
+  isLoading: boolean;
+  onClick: (date: string) => void;
+  setSelectedDate: (date: string) => void;
+  setStartDate: (date: string) => void;
+  setEndDate: (date: string) => void;
+}
+
+/** The strip of day buttons, one page of `daysAhead` Oslo days at a time. */
+export function DatePicker({
+  selectedDate,
+  startDate,
+  daysAhead,
+  timeSlots,
+  isLoading,
+  onClick,
+  setSelectedDate,
+  setStartDate,
+  setEndDate,
+}: DatePickerProps) {
+  const { setEventProps } = useAnalytics();
+  const [width, setWidth] = useState(0);
+  const { weeks, currentWeekIndex, next, prev } = useWeekRanges({
+    daysAhead,
+    startDate: parseDay(startDate),
+    setSelectedDate,
+    // The pages' days begin and end at Oslo midnight, so their Oslo dates are the page's days.
+    setStartDate: (instant) => setStartDate(getDateInTimezone(instant)),
+    setEndDate: (instant) => setEndDate(getDateInTimezone(instant)),
+  });
+  const dayList = useMemo(() => getUniqueDayList(timeSlots), [timeSlots]);
+
+  const trackingEvent = (action: string, date: string) =>
+    setEventProps({ event: { action, date } });
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View testID="datePicker" className="w-full">
+      <View className="w-full overflow-hidden" onLayout={onLayout}>
+        <View
+          className="flex-row"
+          style={{ transform: [{ translateX: -currentWeekIndex * width }] }}
+        >
+          {weeks.map((week, index) => (
+            <View
+              key={week[0]?.formatted.dateString}
+              testID={index === currentWeekIndex ? 'datePicker:page' : undefined}
+              className="flex-row gap-2"
+              style={{ width }}
+            >
+              {week.map((day) => {
+                const date = day.formatted.dateString;
+                return (
+                  <View key={date} className="flex-1">
+                    {isLoading ? (
+                      <Shimmer
+                        testID="dateButton:placeholder"
+                        width="100%"
+                        height={112}
+                        radius={12}
+                        colors={LIGHT_SHIMMER}
+                        duration={1500}
+                      />
+                    ) : (
+                      <DateButton
+                        date={date}
+                        selectedDate={selectedDate}
+                        isAvailable={isDayAvailable(dayList, date)}
+                        onClick={onClick}
+                        trackingEvent={trackingEvent}
+                      />
+                    )}
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
+      </View>
+      <DateScrollButtons forward={next} backward={prev} currentWeek={currentWeekIndex} />
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import { Provider } from 'react-redux';
+import * as authActions from '@/auth/authActions';
+import { authService } from '@/auth/authService';
+import * as httpClients from '@/net/httpClients';
+import { memoryWebView } from '@/platform/webView/memory';
+import { configureStore } from '@/store';
+import { LoginWebView } from './LoginWebView';
+
+const flush = async () => {
+  for (let round = 0; round < 4; round += 1) await act(async () => {});
+};
+
+function challengeAnswers(answer: Promise<unknown>) {
+  jest.spyOn(httpClients, 'apiRequest').mockReturnValue(answer as Promise<AxiosResponse>);
+}
+
+async function open(onCode?: (code: string) => void) {
+  render(
+    <Provider store={configureStore()}>
+      <LoginWebView onCode={onCode} />
+    </Provider>,
+  );
+  await flush();
+}
+
+/** The callback address of the login on screen, with the code and the state given. */
+function callback(code: string, state?: string) {
+  const shown = new URL(memoryWebView.url() ?? '');
+  const held = state ?? shown.searchParams.get('state') ?? '';
+  return `${authService.getCallbackUri()}?code=${code}&state=${held}`;
+}
+
+beforeEach(() => {
+  memoryWebView.reset();
+  jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('the login web view', () => {
+  it('shows the loader until the authorize address is known, then the page', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    challengeAnswers(new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.getByTestId('fullscreenLoadingIndicator')).toBeTruthy();
+    expect(memoryWebView.url()).toBeNull();
+
+    await act(async () =>
+      answer({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    await flush();
+    expect(screen.queryByTestId('fullscreenLoadingIndicator')).toBeNull();
+    expect(memoryWebView.url()).toContain('/authorize?response_type=code');
+  });
+
+  it('keeps the loader when the login cannot start', async () => {
+    challengeAnswers(Promise.reject(new Error('offline')));
+    await open();
+    expect(screen.getByTestId('fullscreenLoadingIndicator')).toBeTruthy();
+    expect(memoryWebView.url()).toBeNull();
+  });
+
+  it('hands over the code of its own callback once, and nothing for any other address', async () => {
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    const onCode = jest.fn();
+    await open(onCode);
+    act(() => {
+      memoryWebView.navigate(memoryWebView.url() ?? '', true);
+      memoryWebView.navigate(callback('forged', 'another-state'));
+      memoryWebView.navigate(
+        `https://evil.example/oauth/callback?code=x&state=${new URL(memoryWebView.url() ?? '').searchParams.get('state')}`,
+      );
+      memoryWebView.navigate(callback('the-code'), true);
+      memoryWebView.navigate(callback('the-code'), false);
+    });
+    expect(onCode.mock.calls).toEqual([['the-code']]);
+  });
+
+  it('finishes the login itself without a code receiver', async () => {
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    const finish = jest
+      .spyOn(authActions, 'userLoginCallback')
+      .mockReturnValue(async () => undefined);
+    await open();
+    act(() => memoryWebView.navigate(callback('the-code')));
+    expect(finish).toHaveBeenCalledWith('the-code');
+  });
+});

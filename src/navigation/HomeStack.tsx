@@ -1,0 +1,99 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Actions } from '@/analytics/actions';
+import { setEventProps } from '@/analytics/useAnalytics';
+import { isLoggedIn } from '@/auth/selectors';
+import { useSelector } from '@/store';
+import defaultTheme from '@/ui/theme/themes';
+import { focusListeners } from './focusTrace';
+import { headerStyle, headerTitleStyle } from './headerLook';
+import { Route } from './routes';
+import {
+  ChoosePartner,
+  CreateMembershipForm,
+  LandingStep,
+  LoginStep,
+  PartnerMenu,
+  UpdateMembership,
+} from './standIns';
+import { TabStackBackButton } from './TabStackBackButton';
+import { syncUpdate } from './updateSync';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerStyle: headerStyle('#fff'),
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: headerTitleStyle(defaultTheme.font.sizes.heading),
+  headerTintColor: 'black',
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: () => <TabStackBackButton event={Actions.HomeReturn} />,
+};
+
+// Every focus of the home screen, a return from another route of the stack too, looks for an
+// update of the app's code.
+const homeFocus = focusListeners((routeName) => {
+  if (routeName !== Route.Home) return;
+  setEventProps({ event: { action: Actions.HomeScreen } });
+  void syncUpdate();
+});
+
+/** Stands in for the header on the home screen, so its content starts below the status bar. */
+function TopInsetStrip() {
+  const { top } = useSafeAreaInsets();
+  return <View className="bg-white" style={{ height: top }} />;
+}
+
+/** The home tab: the home screen and what it opens while the tab bar stays in view. */
+export function HomeStack() {
+  const loggedIn = useSelector(isLoggedIn);
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenListeners={homeFocus}>
+      <Stack.Screen
+        name={Route.Home}
+        component={LandingStep}
+        options={{ header: () => <TopInsetStrip /> }}
+      />
+      <Stack.Screen
+        name={Route.ProfileLogin}
+        component={LoginStep}
+        options={{ title: 'Logg inn', presentation: 'fullScreenModal' }}
+      />
+      {loggedIn ? (
+        <>
+          <Stack.Screen
+            name={Route.PartnerMenu}
+            component={PartnerMenu}
+            options={{ title: 'Forsikring og rabattkode' }}
+          />
+          <Stack.Screen
+            name={Route.AddPartnerMembershipMenu}
+            component={ChoosePartner}
+            options={{ title: 'Legg til avtale' }}
+          />
+          <Stack.Screen
+            name={Route.CreateMembershipForm}
+            component={CreateMembershipForm}
+            options={{ title: 'Legg til avtale' }}
+          />
+          <Stack.Screen
+            name={Route.UpdateMembership}
+            component={UpdateMembership}
+            options={{ title: 'Din avtale' }}
+          />
+        </>
+      ) : (
+        <Stack.Screen
+          name={Route.PartnerMenu}
+          component={LoginStep}
+          options={{ title: 'Forsikring og rabattkode' }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { color } from '@/ui/colors/verticalColors';
+import defaultTheme from '@/ui/theme/themes';
+import { scale } from '@/ui/theme/scale';
+import { Route } from './routes';
+
+export const HEADER_HEIGHT = 110;
+
+// The native headers keep their own height and title position; the web header (the one drawn
+// here) takes both from these styles, which the native-stack types do not list.
+type HeaderStyle = NativeStackNavigationOptions['headerStyle'];
+type TitleStyle = NativeStackNavigationOptions['headerTitleStyle'];
+
+export function headerStyle(backgroundColor: string): HeaderStyle {
+  return { backgroundColor, height: HEADER_HEIGHT } as HeaderStyle;
+}
+
+/** The header title: the theme's regular font at the given size, moved down by 2. */
+export function headerTitleStyle(fontSize: number): TitleStyle {
+  return {
+    fontFamily: defaultTheme.font.regular,
+    fontSize: scale(fontSize),
+    fontWeight: 'normal',
+    marginTop: 2,
+  } as TitleStyle;
+}
+
+/**
+ * A root route's header colour: the service area of its `vertical` parameter when the colour
+ * table has it, else white; the permission prompt always has the colour of "general".
+ */
+export function rootHeaderColor(routeName: string, params: unknown): string {
+  if (routeName === Route.PermissionsOverlay) return color.general;
+  const vertical = (params as { vertical?: unknown } | undefined)?.vertical;
+  return (typeof vertical === 'string' && color[vertical]) || '#fff';
+}

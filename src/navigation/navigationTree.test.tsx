@@ -1,0 +1,207 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { jwtReceived } from '@/auth/authSlice';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
+import { memoryUpdates } from '@/platform/updates/memory';
+import { rootReducer } from '@/store/rootReducer';
+import type { ServiceTree } from '@/types/catalogue';
+import { rootHeaderColor } from './headerLook';
+import { NavigationContainer } from './NavigationContainer';
+import { navigate, navigationRef } from './navigationService';
+import { profileTitle } from './ProfileStack';
+import { RootStack } from './RootStack';
+import { Route } from './routes';
+import { serviceAreaTiles } from './standIns/LandingStep';
+import { createUpdateSync, RESTART_DELAY_MS } from './updateSync';
+
+const mockGetServiceTree = jest.fn();
+jest.mock('@/net/api', () => ({
+  Services: { getServiceTree: (...args: unknown[]) => mockGetServiceTree(...args) },
+}));
+jest.mock('@/analytics/useAnalytics', () => {
+  const analytics = { setEventProps: jest.fn(), initializeAnalytics: jest.fn() };
+  return { useAnalytics: () => analytics, ...analytics };
+});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const area = (shortId: string, order: number, nb: string) =>
+  ({
+    id: `id-${shortId}`,
+    shortId,
+    order,
+    name: { nb },
+    subCategories: [],
+    services: [],
+  }) as unknown as ServiceTree[number];
+
+const tree: ServiceTree = [area('physical', 2, 'Fysioterapi'), area('general', 1, 'Allmennlege')];
+
+/** A signed-looking ID token whose expiry lies an hour ahead; its signature is never checked. */
+function idToken(): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.x`;
+}
+
+async function renderTree() {
+  const store = configureStore({ reducer: rootReducer });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  await layOut('standIn:home');
+  await screen.findByTestId('general');
+  return store;
+}
+
+const focused = () => navigationRef.getCurrentRoute();
+
+// The step frame draws its content once it has been laid out, which no renderer does under Jest.
+async function layOut(testID: string) {
+  await screen.findByTestId(testID);
+  for (const frame of screen.getAllByTestId('stepFrame')) {
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { height: 800 } } });
+  }
+}
+
+beforeEach(() => {
+  memoryUpdates.reset();
+  mockGetServiceTree.mockReset().mockResolvedValue(tree);
+  useNavigationStore.getState().removeQueries();
+});
+
+describe('the navigation tree', () => {
+  it('starts on the home screen of the home tab, with the service areas in their order', async () => {
+    await renderTree();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([Route.TabBar]);
+    expect(focused()?.name).toBe(Route.Home);
+    expect(screen.getByText('Hjem')).toBeTruthy();
+    expect(screen.getByText('Profil')).toBeTruthy();
+    expect(screen.getAllByTestId(/^(general|physical)$/).map((tile) => tile.props.testID)).toEqual([
+      'general',
+      'physical',
+    ]);
+    expect(useServiceTreeStore.getState().serviceTree).toEqual(tree);
+  });
+
+  it('starts the booking flow from a tile, on the service step with its progress bar', async () => {
+    await renderTree();
+    fireEvent.press(screen.getByTestId('physical'));
+    expect(focused()).toMatchObject({
+      name: Route.V2BookingSpecialitySelect,
+      params: { vertical: 'physical' },
+    });
+    expect(useNavigationStore.getState().queries).toEqual({ vertical: 'physical' });
+    expect(await screen.findByTestId('progressBar:fill')).toHaveProp('aria-valuenow', 10);
+  });
+
+  it('shows the login on the confirm step while logged out and the confirm screen in place after a login', async () => {
+    const store = await renderTree();
+    act(() => navigate(Route.V2BookingConfirm, { vertical: 'general' }));
+    await layOut('standIn:login');
+    expect(screen.getByText('Logg inn')).toBeTruthy();
+    const key = focused()?.key;
+
+    act(() => {
+      store.dispatch(jwtReceived({ idToken: idToken() }));
+    });
+    await layOut('standIn:confirm');
+    expect(screen.getByText('Ser dette riktig ut?')).toBeTruthy();
+    expect(screen.queryByTestId('standIn:login')).toBeNull();
+    expect(focused()).toMatchObject({ key, name: Route.V2BookingConfirm });
+  });
+
+  it('shows the login on the home stack’s agreements while logged out', async () => {
+    await renderTree();
+    fireEvent.press(screen.getByTestId('home:partners'));
+    expect(focused()?.name).toBe(Route.ProfileLogin);
+    act(() => navigate(Route.PartnerMenu));
+    expect(focused()?.name).toBe(Route.PartnerMenu);
+    // Only the top screen is visible, and it is the login.
+    expect(screen.getByTestId('standIn:login')).toBeTruthy();
+  });
+
+  it('syncs updates on every focus of the home screen, a return within the home stack too', async () => {
+    await renderTree();
+    expect(memoryUpdates.syncCount()).toBe(1);
+    act(() => navigate(Route.ProfileLogin));
+    act(() => navigationRef.goBack());
+    expect(focused()?.name).toBe(Route.Home);
+    expect(memoryUpdates.syncCount()).toBe(2);
+  });
+});
+
+describe('the update sync', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an installed update', 1, 'updateInstalled'],
+    ['no update', 0, 'upToDate'],
+    ['no update service', 0, 'unavailable'],
+    ['a failed sync', 0, new Error('offline')],
+  ] as const)('after %s, restarts %d times, 1500 ms later', async (_case, restarts, answer) => {
+    const { updates } = jest.requireActual('@/platform/updates/memory');
+    memoryUpdates.answerNext(answer);
+    await createUpdateSync(updates)();
+    jest.advanceTimersByTime(RESTART_DELAY_MS - 1);
+    expect(memoryUpdates.restartCount()).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(memoryUpdates.restartCount()).toBe(restarts);
+  });
+
+  it('restarts once when two syncs both install', async () => {
+    const { updates } = jest.requireActual('@/platform/updates/memory');
+    memoryUpdates.answerNext('updateInstalled', 'updateInstalled');
+    const sync = createUpdateSync(updates);
+    await sync();
+    await sync();
+    jest.advanceTimersByTime(RESTART_DELAY_MS);
+    expect(memoryUpdates.restartCount()).toBe(1);
+  });
+});
+
+describe('header rules', () => {
+  it.each([
+    [Route.V2BookingClinicSelect, { vertical: 'physical' }, '#284762'],
+    [Route.V2BookingClinicSelect, { vertical: 'covid' }, '#fff'],
+    [Route.V2BookingClinicSelect, { vertical: 'constructor' }, '#fff'],
+    [Route.ExorLiveWebView, undefined, '#fff'],
+    [Route.PermissionsOverlay, {}, '#22504E'],
+  ])('%s with %j has a %s header', (route, params, expected) => {
+    expect(rootHeaderColor(route, params)).toBe(expected);
+  });
+
+  it.each([
+    ['Kari', true, 'Hei Kari'],
+    [undefined, false, 'Profil'],
+  ])('the profile greets %s (user loaded: %s) with %s', (firstName, hasUser, title) => {
+    expect(profileTitle(firstName, hasUser)).toBe(title);
+  });
+
+  it.each([
+    ['a malformed answer', { error: 'x' }, []],
+    ['areas without keys', [{ order: 1 }, area('general', 2, 'Allmennlege')], ['general']],
+  ])('offers tiles for %s', (_case, answer, keys) => {
+    expect(serviceAreaTiles(answer as unknown as ServiceTree).map((tile) => tile.key)).toEqual(
+      keys,
+    );
+  });
+});

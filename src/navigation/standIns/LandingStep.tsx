@@ -1,0 +1,97 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
+import { getIdToken, isLoggedIn } from '@/auth/selectors';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
+import { useNavRoute } from '@/booking/model/useNavRoute';
+import { Services } from '@/net/api';
+import { useStatusBarStore } from '@/shell/statusBarStore';
+import { useSelector } from '@/store';
+import type { ServiceTree } from '@/types/catalogue';
+import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
+import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
+import { Route } from '../routes';
+import { StandIn } from './StandIn';
+
+/** The service areas the home screen offers, in the tree's order; a malformed answer offers none. */
+export function serviceAreaTiles(tree: ServiceTree | undefined): { key: string; label: string }[] {
+  if (!Array.isArray(tree)) return [];
+  return tree
+    .filter((area) => typeof area?.shortId === 'string' && area.shortId !== '')
+    .sort((a, b) => (a.order ?? 0) - (b.order ?? 0))
+    .map((area) => ({ key: area.shortId, label: area.name?.nb ?? area.shortId }));
+}
+
+/** The home screen's place: one tile per service area starts the booking flow. */
+export function LandingStep() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { nextStep } = useNavRoute();
+  const token = useSelector(getIdToken);
+  const loggedIn = useSelector(isLoggedIn);
+  const tree = useQuery({
+    queryKey: ['services-tree', token ?? null],
+    queryFn: ({ signal }) => Services.getServiceTree({ token, signal }),
+  });
+  const { refetch } = tree;
+
+  useEffect(() => {
+    useStatusBarStore.getState().setStatusBar('dark-content');
+  }, []);
+
+  // Coming back home ends any booking in progress.
+  useFocusEffect(
+    useCallback(() => {
+      useNavigationStore.getState().removeQueries();
+      usePersonalDataStore.getState().clearPersonalDetails();
+      void refetch();
+    }, [refetch]),
+  );
+
+  useEffect(() => {
+    if (Array.isArray(tree.data)) useServiceTreeStore.getState().setServiceTree(tree.data);
+  }, [tree.data]);
+
+  const tiles = serviceAreaTiles(tree.data);
+  const links = [
+    ...tiles.map((tile) => ({
+      label: tile.label,
+      testID: tile.key,
+      onPress: () => nextStep({ vertical: tile.key }),
+    })),
+    {
+      label: 'Forsikring og rabattkode',
+      testID: 'home:partners',
+      onPress: () => navigation.navigate(loggedIn ? Route.PartnerMenu : Route.ProfileLogin),
+    },
+    {
+      label: 'Min trening',
+      testID: 'home:training',
+      onPress: () => navigation.navigate(Route.ExorLiveWebView),
+    },
+    {
+      label: 'Introduksjon',
+      testID: 'home:onboarding',
+      onPress: () => navigation.navigate(Route.Onboarding, {}),
+    },
+    {
+      label: 'Gi tilgang',
+      testID: 'home:permissions',
+      onPress: () => navigation.navigate(Route.PermissionsOverlay, {}),
+    },
+  ];
+
+  return (
+    <StandIn
+      name="home"
+      title="Bestill time"
+      links={links}
+      isLoading={tree.isPending ? <FullscreenLoadingIndicator /> : undefined}
+      error={
+        tree.isError ? <ErrorScreen fullScreen={false} onPress={() => void refetch()} /> : undefined
+      }
+    />
+  );
+}

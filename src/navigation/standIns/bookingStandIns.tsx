@@ -1,0 +1,39 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { useNavRoute } from '@/booking/model/useNavRoute';
+import { getAppointments } from '@/store/appointmentsActions';
+import type { AppDispatch } from '@/store/types';
+import { StandIn } from './StandIn';
+
+function BookingStep({ name, title }: { name: string; title?: string }) {
+  const { nextStep } = useNavRoute();
+  return (
+    <StandIn
+      name={name}
+      title={title}
+      links={[{ label: 'Neste', testID: 'standIn:next', onPress: () => nextStep() }]}
+    />
+  );
+}
+
+export const BookingPersonalDetailsStep = () => (
+  <BookingStep name="personalDetails" title="Hva gjelder det?" />
+);
+export const BookingConfirmStep = () => <BookingStep name="confirm" title="Ser dette riktig ut?" />;
+export const BookingCreateAppointmentStep = () => <BookingStep name="createAppointment" />;
+
+export function BookingReceiptStep() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const done = () => {
+    useNavigationStore.getState().removeQueries();
+    usePersonalDataStore.getState().clearPersonalDetails();
+    void dispatch(getAppointments());
+    navigation.dispatch(StackActions.popToTop());
+  };
+  return (
+    <StandIn name="receipt" links={[{ label: 'Ferdig', testID: 'standIn:done', onPress: done }]} />
+  );
+}

@@ -1,0 +1,1 @@
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/memory'));

@@ -1,0 +1,1 @@
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/memory'));

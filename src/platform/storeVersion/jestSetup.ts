@@ -1,0 +1,1 @@
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/memory'));

@@ -1,0 +1,18 @@
+import * as Updates from 'expo-updates';
+import type { UpdatesService } from './types';
+
+export type { UpdateSyncStatus, UpdatesService } from './types';
+
+export const updates = {
+  async sync() {
+    // A development build or one without an update channel has nothing to ask.
+    if (!Updates.isEnabled) return 'unavailable';
+    const check = await Updates.checkForUpdateAsync();
+    if (!check.isAvailable) return 'upToDate';
+    const fetched = await Updates.fetchUpdateAsync();
+    return fetched.isNew ? 'updateInstalled' : 'upToDate';
+  },
+  async restart() {
+    await Updates.reloadAsync();
+  },
+} satisfies UpdatesService;

@@ -1,0 +1,1 @@
+jest.mock('@/platform/updates', () => jest.requireActual('@/platform/updates/memory'));

@@ -1,0 +1,1 @@
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** One navigation of the page shown: where it went and whether it is still loading there. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface InAppWebViewProps {
+  url: string;
+  /** Called for each navigation the page reports. */
+  onNavigation?: (navigation: WebViewNavigation) => void;
+  /** Run in every loaded page where the platform lets the app into it; a web frame cannot. */
+  scriptAfterLoad?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web page shown inside the app's own screen. */
+export interface WebViewFacility {
+  InAppWebView: ComponentType<InAppWebViewProps>;
+}

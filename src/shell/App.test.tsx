@@ -1,0 +1,52 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { initializeAnalytics } from '@/analytics/useAnalytics';
+import { useUIStore } from '@/booking/model/stores/uiStore';
+import { App, queryClient } from './App';
+import { useStatusBarStore } from './statusBarStore';
+
+jest.mock('@/net/api', () => ({ Services: { getServiceTree: jest.fn(async () => []) } }));
+jest.mock('@/analytics/useAnalytics', () => {
+  const analytics = { setEventProps: jest.fn(), initializeAnalytics: jest.fn() };
+  return { useAnalytics: () => analytics, ...analytics };
+});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app's own cache keeps unused entries for minutes; clearing it ends their timers.
+afterAll(() => queryClient.clear());
+
+// The dialog's fades end on the UI thread and report back in a microtask.
+const settle = () => act(async () => {});
+
+it('starts analytics once, applies the stored bar style and draws the global message above the navigation', async () => {
+  render(<App />);
+  await screen.findByText('Hjem');
+  expect(initializeAnalytics).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('environmentBanner')).toHaveTextContent('dev');
+
+  expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+    barStyle: 'dark-content',
+    translucent: true,
+    backgroundColor: 'transparent',
+  });
+  act(() => {
+    useStatusBarStore.getState().setStatusBar('light-content');
+  });
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+
+  act(() => useUIStore.getState().setError('Noe gikk galt', 'Prøv igjen senere.'));
+  await settle();
+  expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+  fireEvent.press(screen.getByText('Lukk'));
+  await settle();
+  expect(screen.queryByText('Noe gikk galt')).toBeNull();
+  expect(initializeAnalytics).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,63 @@
+import { gateView, isCallHeld, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
+
+describe('the reaction to the end of a login check', () => {
+  it.each([
+    [false, false, false, 'clearLockData'],
+    [false, true, true, 'clearLockData'],
+    [true, true, true, 'waitForCall'],
+    [true, true, false, 'waitForCall'],
+    [true, false, true, 'unlock'],
+    [true, false, false, 'logout'],
+  ] as const)('logged in %s, call %s, PIN %s: %s', (loggedIn, callHeld, hasPin, expected) => {
+    expect(reactionToLoginCheck({ loggedIn, callHeld, hasPin })).toBe(expected);
+  });
+});
+
+describe('what the gate draws', () => {
+  const base = { checking: false, settling: false, unlockShown: false, errorCode: undefined };
+  it.each([
+    [
+      'a running check, over an open unlock and the outdated error',
+      { checking: true, unlockShown: true, errorCode: 6 },
+      'loader',
+    ],
+    ['a check whose outcome is still being decided', { settling: true }, 'loader'],
+    ['the unlock, over the outdated error', { unlockShown: true, errorCode: 6 }, 'unlock'],
+    ['the outdated error as a number', { errorCode: 6 }, 'nothing'],
+    ['the outdated error as text', { errorCode: '6' }, 'nothing'],
+    ['another error', { errorCode: 2 }, 'navigation'],
+    ['no error', {}, 'navigation'],
+  ] as const)('%s', (_case, change, expected) => {
+    expect(gateView({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('a call that keeps the unlock away', () => {
+  it.each([
+    ['ringing', { callUUID: 'room-1', roomId: 'room-1' }, true],
+    ['opened from a notification', { callUUID: null, roomId: 'room-1' }, true],
+    ['ended (only its appointment id is left)', { callUUID: null, roomId: null }, false],
+  ])('%s: %s', (_case, room, expected) => {
+    expect(isCallHeld(room)).toBe(expected);
+  });
+});
+
+describe('a newer store version', () => {
+  it.each([
+    ['1.0.1', '1.0.0', true],
+    ['1.10.0', '1.9.3', true],
+    ['2', '1.99.99', true],
+    ['1.0.0.1', '1.0', true],
+    [' 1.2.0 ', '1.1.9', true],
+    ['1.0.0', '1.0.0', false],
+    ['1.0', '1.0.0', false],
+    ['1.9.3', '1.10.0', false],
+    ['0.9.0', '1.0.0', false],
+    ['', '1.0.0', false],
+    ['1.0.0-beta', '0.1.0', false],
+    ['2.0.0', '', false],
+    ['v2.0.0', '1.0.0', false],
+  ])('store %j, installed %j: %s', (store, installed, expected) => {
+    expect(isNewerVersion(store, installed)).toBe(expected);
+  });
+});

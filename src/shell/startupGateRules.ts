@@ -1,0 +1,75 @@
+import { ErrorCodes } from '@/errors/errorCodes';
+import type { RoomState } from '@/video/roomSlice';
+
+/**
+ * A call rings or runs. The appointment id stays in the room after the call, so it does not
+ * count: a call that has ended no longer keeps the PIN away.
+ */
+export const isCallHeld = (room: Pick<RoomState, 'callUUID' | 'roomId'>): boolean =>
+  room.callUUID !== null || room.roomId !== null;
+
+export type LoginCheckReaction = 'clearLockData' | 'waitForCall' | 'unlock' | 'logout';
+
+/** What the gate does once a login check has ended, from the state read after the PIN lookup. */
+export function reactionToLoginCheck({
+  loggedIn,
+  callHeld,
+  hasPin,
+}: {
+  loggedIn: boolean;
+  callHeld: boolean;
+  hasPin: boolean;
+}): LoginCheckReaction {
+  if (!loggedIn) return 'clearLockData';
+  if (callHeld) return 'waitForCall';
+  return hasPin ? 'unlock' : 'logout';
+}
+
+export type GateView = 'loader' | 'unlock' | 'nothing' | 'navigation';
+
+/** What the gate draws; the first rule that applies wins. */
+export function gateView({
+  checking,
+  settling,
+  unlockShown,
+  errorCode,
+}: {
+  /** A login check or a logout runs. */
+  checking: boolean;
+  /** A check has ended but the gate has not yet decided whether the unlock comes. */
+  settling: boolean;
+  unlockShown: boolean;
+  errorCode: unknown;
+}): GateView {
+  if (checking || settling) return 'loader';
+  if (unlockShown) return 'unlock';
+  // The server sends the code as a number or as its text.
+  if (
+    errorCode !== undefined &&
+    errorCode !== null &&
+    String(errorCode) === String(ErrorCodes.InvalidAppVersion)
+  ) {
+    return 'nothing';
+  }
+  return 'navigation';
+}
+
+const VERSION = /^\d+(\.\d+)*$/;
+
+/**
+ * Whether the store's version is newer than the installed one, compared number by number
+ * ("1.10.0" is newer than "1.9.3"; a missing number counts as 0). A text that is not a dotted
+ * row of numbers is never newer.
+ */
+export function isNewerVersion(storeVersion: string, installedVersion: string): boolean {
+  const store = storeVersion.trim();
+  const installed = installedVersion.trim();
+  if (!VERSION.test(store) || !VERSION.test(installed)) return false;
+  const a = store.split('.').map(Number);
+  const b = installed.split('.').map(Number);
+  for (let index = 0; index < Math.max(a.length, b.length); index += 1) {
+    const difference = (a[index] ?? 0) - (b[index] ?? 0);
+    if (difference !== 0) return difference > 0;
+  }
+  return false;
+}

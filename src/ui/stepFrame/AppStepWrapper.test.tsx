@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
+import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
+import AppStepWrapper, { type AppStepWrapperProps } from './AppStepWrapper';
+
+beforeAll(registerStyleClasses);
+beforeEach(() => useNavigationStore.getState().removeQueries());
+
+const setVertical = (vertical?: string) =>
+  act(() => useNavigationStore.getState().setQueries({ vertical }));
+
+function renderFrame(props: AppStepWrapperProps) {
+  render(<AppStepWrapper {...props} />);
+  fireEvent(screen.getByTestId('stepFrame'), 'layout', {
+    nativeEvent: { layout: { height: 800 } },
+  });
+}
+
+const scrollContent = () => screen.UNSAFE_getByType(ScrollView);
+
+describe('the colours of the service area', () => {
+  it.each([
+    // area, root background, title colour, loader colours
+    [undefined, '#ffffff', '#000000', ['bg-primary-general', '#8BCEC5']],
+    ['physical', '#284762', '#ffffff', ['bg-primary-physical', '#4E84A9']],
+    ['gynecologist', '#4c4556', '#ffffff', ['bg-primary-specialist', '#A894CA']],
+    // No colours: a transparent frame, white text, and the loader keeps its own defaults.
+    ['covid', undefined, '#ffffff', [undefined, undefined]],
+  ])(
+    'area %s: root %s, title %s, loader %j',
+    (vertical, root, text, [loaderClass, loaderStroke]) => {
+      setVertical(vertical);
+      renderFrame({ title: 'Velg område', isLoading: true });
+      const frame = screen.getByTestId('stepFrame');
+      if (root) expect(frame).toHaveStyle({ backgroundColor: root });
+      else expect(frame.props.style?.backgroundColor).toBeUndefined();
+      expect(screen.getByText('Velg område')).toHaveStyle({
+        color: text,
+        fontSize: 28,
+        lineHeight: 40,
+      });
+      expect(screen.UNSAFE_getByType(FullscreenLoading).props).toEqual({
+        twBgColor: loaderClass,
+        secondaryColor: loaderStroke,
+      });
+    },
+  );
+
+  it('follows a change of area at once', () => {
+    renderFrame({ title: 'Tittel' });
+    expect(screen.getByText('Tittel')).toHaveStyle({ color: '#000000' });
+    setVertical('mental-health');
+    expect(screen.getByText('Tittel')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByTestId('stepFrame')).toHaveStyle({ backgroundColor: '#b4561e' });
+  });
+
+  it('lets the caller’s classes win over the scroll area’s own', () => {
+    setVertical('general');
+    renderFrame({ stepWidth: 'w-full p-0 bg-white' });
+    expect(screen.getByTestId('stepFrame')).toHaveStyle({ backgroundColor: '#22504e' });
+    const content = scrollContent().props.contentContainerStyle;
+    expect(content).toMatchObject({ backgroundColor: '#ffffff', padding: 0 });
+    expect(content).not.toHaveProperty('paddingLeft');
+  });
+});
+
+describe('what stands in the content', () => {
+  const children = <Text>innhold</Text>;
+  const bottomButton = <Text>Neste</Text>;
+  const error = <Text>feil</Text>;
+
+  it.each([
+    // props, texts shown, texts hidden
+    [{ title: 'T', children, bottomButton }, ['T', 'innhold', 'Neste'], ['feil']],
+    [{ title: 'T', children, bottomButton, error }, ['feil'], ['T', 'innhold', 'Neste']],
+    [
+      { title: 'T', children, bottomButton, isLoading: <Text>laster</Text> },
+      ['T', 'laster'],
+      ['innhold', 'Neste'],
+    ],
+    [
+      { title: 'T', children, bottomButton, isLoading: true, error },
+      [],
+      ['T', 'innhold', 'Neste', 'feil'],
+    ],
+    [{ title: '', subTitle: 'Under', children, isLoading: false }, ['Under', 'innhold'], []],
+  ])('%#', (props, shown, hidden) => {
+    renderFrame(props);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('draws nothing but the root until it has a height', () => {
+    render(<AppStepWrapper title="Velg tjeneste" />);
+    expect(screen.queryByText('Velg tjeneste')).toBeNull();
+  });
+});
+
+describe('the scroll area', () => {
+  it.each([
+    [{}, 0, 50],
+    [{ topPadding: 0, bottomPadding: 0 }, 0, 0],
+    [{ topPadding: 48, bottomPadding: null }, 48, 50],
+  ])('paddings %j give %d above and %d below', (props, top, bottom) => {
+    renderFrame(props);
+    expect(scrollContent().props.contentContainerStyle).toMatchObject({
+      flexGrow: 1,
+      paddingTop: top,
+      paddingBottom: bottom,
+    });
+  });
+
+  it('offers pull to refresh only with onRefresh', () => {
+    const onRefresh = jest.fn();
+    renderFrame({ isRefreshing: true });
+    expect(scrollContent().props.refreshControl).toBeUndefined();
+    screen.unmount();
+    renderFrame({ onRefresh });
+    const control = scrollContent().props.refreshControl;
+    expect(control.props).toMatchObject({ refreshing: false });
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
+import { RefreshControl } from '@/ui/feedback/RefreshControl';
+import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
+import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
+import { isGiven, stepFrameContent, stepFrameLook } from './stepFrameRules';
+
+export interface AppStepWrapperProps {
+  title?: string;
+  subTitle?: string;
+  /** True shows the frame's own loader; an element is drawn in place of the content. */
+  isLoading?: ReactNode;
+  isRefreshing?: boolean;
+  /** When given, the scroll area offers pull to refresh. */
+  onRefresh?: () => void;
+  /** Added to the classes of the content column. */
+  twClassName?: string;
+  /** Laid over the scroll area's own classes, so a width, background or padding here wins. */
+  stepWidth?: string;
+  bottomButton?: ReactNode;
+  /** Points; 0 when missing. */
+  topPadding?: number | null;
+  /** Points; 50 when missing. */
+  bottomPadding?: number | null;
+  /** Drawn in place of the content. */
+  error?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of a booking step, in the colour of the booking's service area. */
+export default function AppStepWrapper({
+  title,
+  subTitle,
+  isLoading,
+  isRefreshing,
+  onRefresh,
+  twClassName,
+  stepWidth,
+  bottomButton,
+  topPadding,
+  bottomPadding,
+  error,
+  children,
+}: AppStepWrapperProps) {
+  const queries = useNavigationStore(useShallow((state) => state.queries));
+  const look = stepFrameLook(queries.vertical);
+  const [height, setHeight] = useState(0);
+  const content = stepFrameContent(isLoading, error);
+  const showsHeading = (isGiven(title) || isGiven(subTitle)) && !isGiven(error);
+  const showsBottom = isGiven(bottomButton) && !isGiven(isLoading) && !isGiven(error);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View
+      testID="stepFrame"
+      className={mergeClasses('h-full w-full', look.backgroundClass)}
+      onLayout={onLayout}
+    >
+      {height > 0 ? (
+        <ScrollView
+          bounces={false}
+          alwaysBounceVertical={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerClassName={mergeClasses('gap-10 px-5', look.backgroundClass, stepWidth)}
+          contentContainerStyle={{
+            flexGrow: 1,
+            paddingTop: topPadding ?? 0,
+            paddingBottom: bottomPadding ?? 50,
+          }}
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl onRefresh={onRefresh} refreshing={isRefreshing ?? false} />
+            ) : undefined
+          }
+        >
+          {/* Only the loader takes the free height; content stands right under the heading. */}
+          <View className={mergeClasses(content === 'loader' && 'grow', look.headingGapClass)}>
+            {showsHeading ? (
+              <View className="w-full grow items-center gap-2">
+                {isGiven(title) ? (
+                  <Text
+                    className={mergeClasses('text-center text-[28px] leading-10', look.textClass)}
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                {isGiven(subTitle) ? (
+                  <Text
+                    className={mergeClasses(
+                      'text-center text-[18px] font-normal leading-7',
+                      look.textClass,
+                    )}
+                  >
+                    {subTitle}
+                  </Text>
+                ) : null}
+              </View>
+            ) : null}
+            {content === 'loader' ? (
+              <FullscreenLoading
+                twBgColor={look.loaderBackgroundClass}
+                secondaryColor={look.loaderSecondaryColor}
+              />
+            ) : content === 'loadingElement' ? (
+              isLoading
+            ) : (
+              <View className={mergeClasses('m-auto w-full gap-2', twClassName)}>
+                {content === 'error' ? error : children}
+              </View>
+            )}
+          </View>
+          {showsBottom ? <View className="w-full grow justify-end">{bottomButton}</View> : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}

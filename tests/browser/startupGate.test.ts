@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, openApp } from './support/harness';
+
+after(closeBrowser);
+
+const PIN = '2468';
+const START = { timeout: 20_000 };
+
+async function typePin(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
+}
+
+const attemptState = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('pinPadAttemptState'));
+
+test('a login through the identity provider with a new PIN is unlocked with that PIN after a reload', async () => {
+  const session = await openApp();
+  try {
+    const { page } = session;
+    await page.getByTestId('tab:profile').click(START);
+    await page.getByTestId('profile:login').click();
+    await page.getByTestId('login:start').click();
+
+    // The provider's page in its frame: choosing a test patient sends it back to the callback.
+    const provider = page.frameLocator('iframe');
+    await provider.getByText('Logg inn med BankID').waitFor(START);
+    await session.screenshot('startupGate-provider');
+    await provider.locator('#login-user-kari').click();
+
+    await page.getByText('Opprett en PIN-kode').waitFor(START);
+    await typePin(page, PIN);
+    await page.getByText('Bekreft PIN-kode').waitFor();
+    await typePin(page, PIN);
+    await page.getByTestId('standIn:profile').waitFor(START);
+    await page.getByTestId('profile:partners').waitFor();
+    assert.equal(await page.getByTestId('profile:login').count(), 0);
+
+    await page.reload();
+    await page.getByText('Skriv inn din PIN-kode').waitFor(START);
+    assert.equal(await page.getByTestId('tab:home').count(), 0);
+    await session.screenshot('startupGate-unlock');
+
+    await typePin(page, '1111');
+    await page.getByText('Feil PIN-kode').waitFor();
+    await page.getByText('Vennligst prøv igjen').waitFor();
+    assert.deepEqual(JSON.parse((await attemptState(page)) ?? '{}'), {
+      attempts: 1,
+      lockedAt: null,
+    });
+    await session.screenshot('startupGate-wrong-pin');
+
+    await page.getByText('Glemt pin-kode?').click();
+    await page.getByText('For å endre pinkode må du logge inn på nytt med BankID.').waitFor();
+    await session.screenshot('startupGate-forgot-pin');
+    await page.getByText('Nei', { exact: true }).click();
+    await page.getByText('Ønsker du å fortsette?').waitFor({ state: 'detached' });
+
+    // The pad takes a new entry after its short pause.
+    await page.waitForTimeout(200);
+    await typePin(page, PIN);
+    await page.getByTestId('standIn:home').waitFor(START);
+    await page.getByTestId('tab:home').waitFor();
+    assert.equal(await attemptState(page), null);
+    await session.screenshot('startupGate-unlocked');
+
+    const kari = session.standIn.state.patients.find((patient) => patient.id === 'user-kari');
+    assert.ok(kari?.previousLoginAt, 'the unlock records the login on the server');
+    assert.ok(Math.abs(Date.parse(kari.previousLoginAt) - Date.now()) < 60_000);
+    assert.deepEqual(session.consoleErrors, []);
+  } finally {
+    await session.close();
+  }
+});
+
+test('an outdated app gets the update prompt of the global overlay with nothing behind it', async () => {
+  const session = await openApp({ standIn: { appOutdated: true } });
+  try {
+    const { page } = session;
+    await page.getByTestId('general').click(START);
+    await page.getByText('Utdatert app versjon').waitFor(START);
+    await page
+      .getByText(
+        'Du er på en versjon som vi dessverre ikke støtter lenger. Vennligst oppdater appen.',
+      )
+      .waitFor();
+    await page.getByText('Oppdater', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('tab:home').count(), 0);
+    await session.screenshot('startupGate-outdated');
+  } finally {
+    await session.close();
+  }
+});
