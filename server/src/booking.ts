@@ -194,3 +194,11 @@ export function storeAppointment(
 export function publicAppointment({ userId: _userId, ...appointment }: StoredAppointment) {
   return appointment;
 }
+
+/** The user's appointments as the app receives them, earliest first. */
+export function appointmentsOf(state: ServerState, userId: string) {
+  return state.appointments
+    .filter((appointment) => appointment.userId === userId)
+    .sort((a, b) => a.start.localeCompare(b.start))
+    .map(publicAppointment);
+}

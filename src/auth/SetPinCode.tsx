@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { PinPad, type PinPadLook, type PinPadTexts } from '@/platform/pinPad';
+import { PinPad, type PinPadTexts } from '@/platform/pinPad';
 import { Screen } from '@/ui/legacy';
-import { pinCodeStyles } from './pinCodeStyles';
+import { pinPadLook, pinPadRetryTexts } from './pinPadSetup';
 import { KeyChainKeys } from './storageKeys';
 
 export interface SetPinCodeParams {
@@ -13,19 +13,7 @@ const texts: Partial<PinPadTexts> = {
   subtitleChoose: 'Skriv inn ny PIN-kode',
   titleConfirm: 'Bekreft PIN-kode',
   subtitleConfirm: 'Skriv inn samme PIN-kode',
-  titleAttemptFailed: 'Feil PIN-kode',
-  subtitleError: 'Vennligst prøv igjen',
-  deleteLabel: 'Tilbake',
-};
-
-const look: PinPadLook = {
-  title: pinCodeStyles.textTitle,
-  subtitle: pinCodeStyles.textSubtitle,
-  textColor: '#FFF',
-  circleColor: '#FFF',
-  key: pinCodeStyles.pinCodeColumnButtons,
-  digitColor: pinCodeStyles.pinCodeButtonNumber.color,
-  equalRowHeights: true,
+  ...pinPadRetryTexts,
 };
 
 /** Where a logged-in user chooses a new PIN; closing before confirming keeps the old one. */
@@ -44,7 +32,7 @@ export function SetPinCode() {
         mode="choose"
         keychainEntry={KeyChainKeys.PINCODE}
         texts={texts}
-        look={look}
+        look={pinPadLook}
         onFinish={onFinish}
       />
     </Screen>

@@ -79,6 +79,15 @@ async function logIn(store: Store, patientId = 'user-kari') {
   return code;
 }
 
+/** Starts the app again over what the last run stored, forgetting that run's actions. */
+async function checkAtNextStart() {
+  app.takeActions();
+  const nextStart = app.store.configureStore();
+  await nextStart.dispatch(app.authActions.checkIfLoggedIn());
+  await until(() => !nextStart.getState().appointments.isLoading);
+  return nextStart;
+}
+
 const expectNoneLogged = (...secrets: (string | undefined)[]) => {
   for (const secret of secrets) {
     expect(typeof secret).toBe('string');
@@ -154,11 +163,7 @@ describe('login against the stand-in identity provider', () => {
 describe('the login check', () => {
   it('restores the login at the next start', async () => {
     await logIn(app.store.configureStore());
-    app.takeActions();
-
-    const nextStart = app.store.configureStore();
-    await nextStart.dispatch(app.authActions.checkIfLoggedIn());
-    await until(() => !nextStart.getState().appointments.isLoading);
+    const nextStart = await checkAtNextStart();
 
     expect(types(app.takeActions())).toEqual([
       'CHECK_IF_LOGGED_IN_REQUEST',
@@ -174,11 +179,7 @@ describe('the login check', () => {
     await logIn(app.store.configureStore());
     const before = storedRecord() as JwtRecord;
     jest.setSystemTime(START + 2 * HOUR);
-    app.takeActions();
-
-    const nextStart = app.store.configureStore();
-    await nextStart.dispatch(app.authActions.checkIfLoggedIn());
-    await until(() => !nextStart.getState().appointments.isLoading);
+    const nextStart = await checkAtNextStart();
 
     expect(types(app.takeActions())).toEqual([
       'CHECK_IF_LOGGED_IN_REQUEST',

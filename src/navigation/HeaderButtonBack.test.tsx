@@ -9,15 +9,16 @@ import { Text } from 'react-native';
 
 import { HeaderButtonBack } from './HeaderButtonBack';
 import { Route } from './routes';
+import { analytics } from './testing/screenMocks';
 
-const mockSetEventProps = jest.fn();
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: mockSetEventProps }),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
 );
+jest.mock('react-native-safe-area-context', () =>
+  require('@/navigation/testing/screenMocks').safeAreaModule(),
+);
+
+const { setEventProps } = analytics;
 
 const Stack = createNativeStackNavigator();
 
@@ -37,7 +38,7 @@ function renderStack(top: string) {
   );
 }
 
-beforeEach(() => mockSetEventProps.mockClear());
+beforeEach(() => setEventProps.mockClear());
 
 it.each([
   [Route.V2BookingClinicSelect, [[{ event: { action: 'go_back_v2' } }]]],
@@ -50,6 +51,6 @@ it.each([
     fireEvent.press(back);
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  expect(mockSetEventProps.mock.calls).toEqual(events);
+  expect(setEventProps.mock.calls).toEqual(events);
   expect(screen.queryByTestId('header:back')).toBeNull();
 });

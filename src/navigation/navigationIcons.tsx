@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 interface IconProps {
   color: string;
@@ -8,43 +8,47 @@ interface IconProps {
 // Drawn as vectors: the web build has no icon font, and a missing font shows empty boxes.
 export function HomeTabIcon({ color, size = 24 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3.5 10.2 12 3.5l8.5 6.7V20a.5.5 0 0 1-.5.5h-5.2v-6h-5.6v6H4a.5.5 0 0 1-.5-.5v-9.8z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      viewBox={24}
+      strokeWidth={1.6}
+      paths={[
+        'M3.5 10.2 12 3.5l8.5 6.7V20a.5.5 0 0 1-.5.5h-5.2v-6h-5.6v6H4a.5.5 0 0 1-.5-.5v-9.8z',
+      ]}
+      roundJoins
+    />
   );
 }
 
 export function ProfileTabIcon({ color, size = 24 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={8} r={4} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M4 20.5c.8-4 4-6 8-6s7.2 2 8 6"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      viewBox={24}
+      strokeWidth={1.6}
+      circles={[{ cx: 12, cy: 8, r: 4 }]}
+      paths={['M4 20.5c.8-4 4-6 8-6s7.2 2 8 6']}
+      roundCaps
+    />
   );
 }
 
 /** The profile header's entry to the personal information. */
 export function PersonalInfoIcon({ color, size = 24 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={9.2} stroke={color} strokeWidth={1.6} />
-      <Circle cx={12} cy={10} r={3} stroke={color} strokeWidth={1.6} />
-      <Path
-        d="M6.5 18.2c1.2-2 3.2-3 5.5-3s4.3 1 5.5 3"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <LineIcon
+      size={size}
+      color={color}
+      viewBox={24}
+      strokeWidth={1.6}
+      circles={[
+        { cx: 12, cy: 12, r: 9.2 },
+        { cx: 12, cy: 10, r: 3 },
+      ]}
+      paths={['M6.5 18.2c1.2-2 3.2-3 5.5-3s4.3 1 5.5 3']}
+      roundCaps
+    />
   );
 }

@@ -21,17 +21,14 @@ const mockGetServiceTree = jest.fn();
 jest.mock('@/net/api', () => ({
   Services: { getServiceTree: (...args: unknown[]) => mockGetServiceTree(...args) },
 }));
-jest.mock('@/analytics/useAnalytics', () => {
-  const analytics = { setEventProps: jest.fn(), initializeAnalytics: jest.fn() };
-  return { useAnalytics: () => analytics, ...analytics };
-});
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/navigation/testing/screenMocks').bottomSheetModule(),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('@/navigation/testing/screenMocks').safeAreaModule(),
 );
 
 const area = (shortId: string, order: number, nb: string) =>

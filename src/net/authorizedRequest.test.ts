@@ -1,36 +1,25 @@
 /** @jest-environment node */
 import { inspect } from 'node:util';
 import type { authorizedRequest as AuthorizedRequest } from './authorizedRequest';
+import { pointApiAt, reporter } from './testing/apiAtTestListener';
 import { startCaptureServer, type CaptureServer, type Reply } from './testing/captureServer';
 
 // The store client takes its base address from the configuration when its module loads, so the
 // module is loaded once the listener's address is known.
-let mockBaseUrl = '';
-jest.mock('@/shell/appConfig', () => {
-  const actual = jest.requireActual('@/shell/appConfig');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      get apiBaseUrl() {
-        return mockBaseUrl;
-      },
-    },
-  };
-});
-jest.mock('@/analytics/errorReporter', () => ({
-  errorReporter: { captureException: jest.fn(), captureMessage: jest.fn() },
-}));
+jest.mock('@/shell/appConfig', () => require('@/net/testing/apiAtTestListener').appConfigModule());
+jest.mock('@/analytics/errorReporter', () =>
+  require('@/net/testing/apiAtTestListener').errorReporterModule(),
+);
+
+const { captureException } = reporter;
 
 let server: CaptureServer;
 let authorizedRequest: typeof AuthorizedRequest;
-let captureException: jest.Mock;
 
 beforeAll(async () => {
   server = await startCaptureServer();
-  mockBaseUrl = server.url;
+  pointApiAt(server.url);
   ({ authorizedRequest } = require('./authorizedRequest'));
-  ({ captureException } = require('@/analytics/errorReporter').errorReporter);
 });
 afterAll(() => server.close());
 
@@ -109,11 +98,12 @@ describe('authorizedRequest', () => {
   });
 
   it('rejects with a message when no answer comes', async () => {
-    mockBaseUrl = 'http://127.0.0.1:9';
     jest.resetModules();
+    (
+      require('./testing/apiAtTestListener') as typeof import('./testing/apiAtTestListener')
+    ).pointApiAt('http://127.0.0.1:9');
     const { authorizedRequest: unreachable } =
       require('./authorizedRequest') as typeof import('./authorizedRequest');
-    mockBaseUrl = server.url;
     await expect(unreachable('/v1/appointments', 'tok')).rejects.toEqual({
       message: expect.any(String),
     });

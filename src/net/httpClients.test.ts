@@ -10,9 +10,9 @@ import {
 } from './httpClients';
 import { startCaptureServer, type CaptureServer } from './testing/captureServer';
 
-jest.mock('@/analytics/errorReporter', () => ({
-  errorReporter: { captureException: jest.fn(), captureMessage: jest.fn() },
-}));
+jest.mock('@/analytics/errorReporter', () =>
+  require('@/net/testing/apiAtTestListener').errorReporterModule(),
+);
 
 const TOKEN = 'secret-id-token';
 let server: CaptureServer;

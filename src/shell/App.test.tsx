@@ -7,17 +7,14 @@ import { App, queryClient } from './App';
 import { useStatusBarStore } from './statusBarStore';
 
 jest.mock('@/net/api', () => ({ Services: { getServiceTree: jest.fn(async () => []) } }));
-jest.mock('@/analytics/useAnalytics', () => {
-  const analytics = { setEventProps: jest.fn(), initializeAnalytics: jest.fn() };
-  return { useAnalytics: () => analytics, ...analytics };
-});
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  require('@/navigation/testing/screenMocks').bottomSheetModule(),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('@/navigation/testing/screenMocks').safeAreaModule(),
 );
 
 // The app's own cache keeps unused entries for minutes; clearing it ends their timers.

@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { pinCodeStyles } from '@/auth/pinCodeStyles';
+import { pinPadLook, pinPadRetryTexts } from '@/auth/pinPadSetup';
 import { AsyncStorageKeys, KeyChainKeys } from '@/auth/storageKeys';
-import { PinPad, type PinPadLook, type PinPadTexts } from '@/platform/pinPad';
+import { PinPad, type PinPadTexts } from '@/platform/pinPad';
 import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
 import { Screen, SmallText } from '@/ui/legacy';
 import { useStatusBarStore } from './statusBarStore';
@@ -16,23 +17,10 @@ export interface PinOrBiometricsLoginProps {
   onForgotPin: () => void;
 }
 
-/** The look of the app's PIN pads on their dark screen. */
-export const pinPadLook: PinPadLook = {
-  title: pinCodeStyles.textTitle,
-  subtitle: pinCodeStyles.textSubtitle,
-  textColor: '#FFF',
-  circleColor: '#FFF',
-  key: pinCodeStyles.pinCodeColumnButtons,
-  digitColor: pinCodeStyles.pinCodeButtonNumber.color,
-  equalRowHeights: true,
-};
-
 const texts: Partial<PinPadTexts> = {
   titleEnter: 'Logg inn',
   subtitleEnter: 'Skriv inn din PIN-kode',
-  titleAttemptFailed: 'Feil PIN-kode',
-  subtitleError: 'Vennligst prøv igjen',
-  deleteLabel: 'Tilbake',
+  ...pinPadRetryTexts,
 };
 
 /** The most wrong PINs in a row before the pad locks itself for a while. */

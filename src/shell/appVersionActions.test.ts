@@ -12,24 +12,13 @@ import type { AddressInfo } from 'node:net';
 import { authReducer } from '@/auth/authSlice';
 import { errorReducer } from '@/errors/errorSlice';
 import { asyncActionRunner } from '@/store/asyncActionRunner';
+import { pointApiAt } from '@/net/testing/apiAtTestListener';
 import { appVersionRoutes } from '../../server/src/routes/appVersion';
 import type * as AppVersionActions from './appVersionActions';
 
 // The store client takes its base address from the configuration when its module loads, so the
 // actions are loaded once the listener's address is known.
-let mockBaseUrl = '';
-jest.mock('@/shell/appConfig', () => {
-  const actual = jest.requireActual('@/shell/appConfig');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      get apiBaseUrl() {
-        return mockBaseUrl;
-      },
-    },
-  };
-});
+jest.mock('@/shell/appConfig', () => require('@/net/testing/apiAtTestListener').appConfigModule());
 
 let server: FastifyInstance;
 let outdated = false;
@@ -43,7 +32,7 @@ beforeAll(async () => {
   });
   await server.register(appVersionRoutes, { isOutdated: () => outdated });
   await server.listen({ port: 0, host: '127.0.0.1' });
-  mockBaseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  pointApiAt(`http://127.0.0.1:${(server.server.address() as AddressInfo).port}`);
   actions = require('./appVersionActions');
 });
 afterAll(() => server.close());

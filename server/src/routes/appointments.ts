@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import {
+  appointmentsOf,
   isBookedIn,
   planAppointment,
   practitionersFor,
@@ -151,9 +152,6 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   app.get('/v3/appointments/', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (!userId) return reply;
-    return state.appointments
-      .filter((appointment) => appointment.userId === userId)
-      .sort((a, b) => a.start.localeCompare(b.start))
-      .map(publicAppointment);
+    return appointmentsOf(state, userId);
   });
 };

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { publicAppointment } from '../booking';
+import { appointmentsOf, publicAppointment } from '../booking';
 import type { ServerState } from '../state';
 import { requireUser } from './requireUser';
 
@@ -11,10 +11,7 @@ export const appointmentsV1Routes: FastifyPluginAsync<{ state: ServerState }> = 
   app.get('/v1/appointments', async (request, reply) => {
     const userId = requireUser(request, reply);
     if (!userId) return reply;
-    return state.appointments
-      .filter((appointment) => appointment.userId === userId)
-      .sort((a, b) => a.start.localeCompare(b.start))
-      .map(publicAppointment);
+    return appointmentsOf(state, userId);
   });
 
   app.get<{ Params: { id: string } }>('/v1/appointments/:id', async (request, reply) => {

@@ -1,5 +1,3 @@
-import type { Service } from '@/types/catalogue';
-
 import { buildServiceMap } from './serviceTree';
 import {
   getDateTypeOfDay,
@@ -12,23 +10,7 @@ import {
   type DayType,
   type Surcharge,
 } from './surcharges';
-
-function service(shortId: string, fields: Partial<Service>): Service {
-  return {
-    id: `id-${shortId}`,
-    shortId,
-    name: { nb: shortId },
-    price: 59000,
-    fullPrice: 59000,
-    isVideo: false,
-    bookByPractitioner: false,
-    bookFirstAvailable: false,
-    requiresPrepayment: false,
-    clinicIds: [],
-    order: 1,
-    ...fields,
-  };
-}
+import { service } from './testFixtures';
 
 const services = {
   both: service('both', { weekendSurcharge: 20000, eveningSurcharge: 10000 }),

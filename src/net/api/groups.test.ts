@@ -4,26 +4,17 @@ import { buildApiServer } from '../../../server/src/apiServer';
 import { JWT_NAMESPACE, signIdToken } from '../../../server/src/auth/tokens';
 import { readSettings } from '../../../server/src/settings';
 import type { ServerState } from '../../../server/src/state';
+import { pointApiAt, reporter } from '../testing/apiAtTestListener';
 import type * as Api from './index';
 
 // The API client takes its base address from the configuration when its module loads, so the
 // groups are loaded once the stand-in server listens.
-let mockBaseUrl = '';
-jest.mock('@/shell/appConfig', () => {
-  const actual = jest.requireActual('@/shell/appConfig');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      get apiBaseUrl() {
-        return mockBaseUrl;
-      },
-    },
-  };
-});
-jest.mock('@/analytics/errorReporter', () => ({
-  errorReporter: { captureException: jest.fn(), captureMessage: jest.fn() },
-}));
+jest.mock('@/shell/appConfig', () => require('@/net/testing/apiAtTestListener').appConfigModule());
+jest.mock('@/analytics/errorReporter', () =>
+  require('@/net/testing/apiAtTestListener').errorReporterModule(),
+);
+
+const { captureException } = reporter;
 
 interface Seen {
   method: string;
@@ -32,10 +23,10 @@ interface Seen {
   body?: unknown;
 }
 
+let baseUrl: string;
 let app: FastifyInstance;
 let state: ServerState;
 let api: typeof Api;
-let captureException: jest.Mock;
 const seen: Seen[] = [];
 const lastRequest = () => seen[seen.length - 1];
 
@@ -71,9 +62,9 @@ beforeAll(async () => {
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as { port: number };
-  mockBaseUrl = `http://127.0.0.1:${port}`;
+  baseUrl = `http://127.0.0.1:${port}`;
+  pointApiAt(baseUrl);
   api = require('./index');
-  ({ captureException } = require('@/analytics/errorReporter').errorReporter);
 });
 afterAll(() => app.close());
 
@@ -172,7 +163,7 @@ const reads: Case[] = [
     'ExorLive.getUrl',
     ({ ExorLive }) => ExorLive.getUrl({ token }),
     { method: 'GET', url: '/v3/exorlive/url', authorization: BEARER },
-    (value) => expect(value).toEqual({ url: `${mockBaseUrl}/exorlive/user-kari` }),
+    (value) => expect(value).toEqual({ url: `${baseUrl}/exorlive/user-kari` }),
   ],
   [
     'Partners.listMembershipsForUser',
@@ -488,7 +479,7 @@ describe('API groups on the wire', () => {
     });
     expect(answer).toMatchObject({
       status: 'initialized',
-      authorizationUrl: expect.stringMatching(`^${mockBaseUrl}/payment/`),
+      authorizationUrl: expect.stringMatching(`^${baseUrl}/payment/`),
     });
   });
 

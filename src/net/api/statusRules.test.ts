@@ -1,34 +1,23 @@
 /** @jest-environment node */
 import { startCaptureServer, type CaptureServer, type Reply } from '../testing/captureServer';
+import { pointApiAt, reporter } from '../testing/apiAtTestListener';
 import type * as Api from './index';
 
 // The API client takes its base address from the configuration when its module loads.
-let mockBaseUrl = '';
-jest.mock('@/shell/appConfig', () => {
-  const actual = jest.requireActual('@/shell/appConfig');
-  return {
-    ...actual,
-    appConfig: {
-      ...actual.appConfig,
-      get apiBaseUrl() {
-        return mockBaseUrl;
-      },
-    },
-  };
-});
-jest.mock('@/analytics/errorReporter', () => ({
-  errorReporter: { captureException: jest.fn(), captureMessage: jest.fn() },
-}));
+jest.mock('@/shell/appConfig', () => require('@/net/testing/apiAtTestListener').appConfigModule());
+jest.mock('@/analytics/errorReporter', () =>
+  require('@/net/testing/apiAtTestListener').errorReporterModule(),
+);
+
+const { captureException } = reporter;
 
 let server: CaptureServer;
 let api: typeof Api;
-let captureException: jest.Mock;
 
 beforeAll(async () => {
   server = await startCaptureServer();
-  mockBaseUrl = server.url;
+  pointApiAt(server.url);
   api = require('./index');
-  ({ captureException } = require('@/analytics/errorReporter').errorReporter);
 });
 afterAll(() => server.close());
 

@@ -1,10 +1,7 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { sheetBackdrop } from './sheetBackdrop';
 
 export interface InfoSheetModalProps {
   title?: ReactNode;
@@ -17,16 +14,7 @@ export interface InfoSheetModalProps {
 const SNAP_POINTS = ['60%'];
 
 // Pressing beside the card must not close it: the parent's choice buttons are the only way out.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
+const Backdrop = sheetBackdrop('none');
 
 /** A small detached card with a title, a message and the parent's buttons. */
 export default function InfoSheetModal({ title, message, children, ref }: InfoSheetModalProps) {

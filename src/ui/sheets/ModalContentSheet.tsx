@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
@@ -11,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { toastConfig } from '@/navigation/toastConfig';
 import { useModalState } from './modalState';
+import { sheetBackdrop } from './sheetBackdrop';
 
 export type SheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
 
@@ -22,16 +18,7 @@ export interface ModalContentSheetProps extends SheetProps {
 
 const SNAP_POINTS = ['100%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+const Backdrop = sheetBackdrop('close');
 
 /** The full-height sheet of a `Modal`, opened and closed by the modal's state. */
 export function ModalContentSheet({

@@ -10,6 +10,7 @@ import { Text, View } from 'react-native';
 import { bookingSteps, totalStepsLength } from '@/booking/model/stepMachine';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { Route } from '@/navigation/routes';
+import { analytics } from '@/navigation/testing/screenMocks';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import { AnimatedStep } from './AnimatedStep';
 import { closeAsksFirst, EXIT_TITLE, exitMessage, progressPercent } from './chromeRules';
@@ -17,18 +18,18 @@ import { HeaderButtonClose } from './HeaderButtonClose';
 import ProgressBar from './ProgressBar';
 import StepButton from './StepButton';
 
-const mockSetEventProps = jest.fn();
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: mockSetEventProps }),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
 );
+jest.mock('react-native-safe-area-context', () =>
+  require('@/navigation/testing/screenMocks').safeAreaModule(),
+);
+
+const { setEventProps } = analytics;
 
 beforeAll(registerStyleClasses);
 beforeEach(() => {
-  mockSetEventProps.mockClear();
+  setEventProps.mockClear();
   useNavigationStore.getState().removeQueries();
 });
 
@@ -113,7 +114,7 @@ describe('the close button', () => {
     fireEvent.press(topClose());
     await settle();
     expect(screen.queryByText(EXIT_TITLE)).toBeNull();
-    expect(mockSetEventProps.mock.calls.map(([{ event }]) => event)).toEqual(events);
+    expect(setEventProps.mock.calls.map(([{ event }]) => event)).toEqual(events);
     expect(flow.routeNames()).toEqual([Route.TabBar]);
   });
 
@@ -133,7 +134,7 @@ describe('the close button', () => {
     fireEvent.press(screen.getByText('Nei, fortsett'));
     await settle();
     expect(screen.queryByText(EXIT_TITLE)).toBeNull();
-    expect(mockSetEventProps).not.toHaveBeenCalled();
+    expect(setEventProps).not.toHaveBeenCalled();
     expect(flow.routeNames()).toEqual([
       Route.TabBar,
       Route.V2BookingSpecialitySelect,
@@ -163,7 +164,7 @@ describe('the close button', () => {
     fireEvent.press(screen.getByText('Ja, avbryt'));
     await settle();
     expect(flow.routeNames()).toEqual([Route.TabBar]);
-    expect(mockSetEventProps.mock.calls.map(([{ event }]) => event)).toEqual([
+    expect(setEventProps.mock.calls.map(([{ event }]) => event)).toEqual([
       { action: 'exit_flow_v2', status: Route.V2BookingPersonalDetails },
     ]);
     expect(useNavigationStore.getState().queries).toEqual({});

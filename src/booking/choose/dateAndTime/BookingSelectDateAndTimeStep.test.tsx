@@ -3,13 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setNowForTests } from '@/booking/model/clock';
-import { buildServiceMap } from '@/booking/model/serviceTree';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
 import { useDateStore } from '@/booking/model/stores/dateStore';
-import { useNavigationStore, type BookingQueries } from '@/booking/model/stores/navigationStore';
 import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
 import { usePractitionerStore } from '@/booking/model/stores/practitionerStore';
-import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { Route } from '@/navigation/routes';
 import { Appointments, Clinics, Practitioners } from '@/net/api';
 import type { Service } from '@/types/catalogue';
@@ -17,7 +14,7 @@ import type { Clinic } from '@/types/clinic';
 
 import { BookingSelectDateAndTimeStep } from './BookingSelectDateAndTimeStep';
 import * as clockLine from './clockLine';
-import { renderWithCache, service, slot } from './testFixtures';
+import { offerService, renderWithCache, slot } from './testFixtures';
 
 const mockNavigation = { push: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -62,24 +59,6 @@ const windowSlots = [
   slot('2025-03-07T08:30:00.000Z'),
 ];
 
-function arrange(fields: Partial<Service>, queries: BookingQueries) {
-  const tree = [
-    {
-      id: 'v',
-      shortId: 'general',
-      name: { nb: 'Allmenn' },
-      order: 1,
-      subCategories: [],
-      services: [service(fields)],
-      links: [],
-    },
-  ];
-  useServiceTreeStore.setState({ serviceTree: tree, serviceMap: buildServiceMap(tree) });
-  useNavigationStore.setState({
-    queries: { vertical: 'general', service: fields.shortId ?? 'consultation', ...queries },
-  });
-}
-
 function showStep() {
   const actions: string[] = [];
   const store = configureStore({
@@ -117,7 +96,7 @@ afterAll(() => setNowForTests(undefined));
 it('finds the clinic of the choices, then loads the window, picks its first free day and books a time', async () => {
   useClinicStore.setState({ clinic: null });
   getClinics.mockResolvedValue([{ ...clinic, id: 'other', shortId: 'other' }, clinic]);
-  arrange({}, { city: 'Oslo', clinicId: 'sentrum' });
+  offerService({}, { city: 'Oslo', clinicId: 'sentrum' });
   const { actions } = showStep();
 
   await screen.findByTestId('timeButton:09:30');
@@ -186,7 +165,7 @@ it.each<[string, Partial<Service>, boolean, Partial<Record<string, unknown>>, st
 ])('asks for %s as it should and shows its list', async (_, fields, chosen, request, list) => {
   if (fields.isVideo) useClinicStore.setState({ clinic: null });
   if (chosen) usePractitionerStore.setState({ selectedPractitioner: ingrid });
-  arrange(fields, {});
+  offerService(fields, {});
   showStep();
   await screen.findByTestId('timeButton:09:30');
   expect(slotRequest()).toEqual(expect.objectContaining(request));
@@ -197,7 +176,7 @@ it.each<[string, Partial<Service>, boolean, Partial<Record<string, unknown>>, st
 });
 
 it('books a time of the practitioner list with that practitioner, keeping none selected', async () => {
-  arrange({ bookByPractitioner: true }, {});
+  offerService({ bookByPractitioner: true }, {});
   showStep();
   fireEvent.press(await screen.findByTestId('timeButton:09:30'));
   expect(usePersonalDataStore.getState().personalDetails).toEqual(
@@ -208,7 +187,7 @@ it('books a time of the practitioner list with that practitioner, keeping none s
 
 it('shows the error panel when the slots cannot be loaded, and the list after a retry', async () => {
   getTimeSlots.mockRejectedValueOnce(new Error('offline'));
-  arrange({}, {});
+  offerService({}, {});
   showStep();
   fireEvent.press(await screen.findByTestId('errorScreen:button'));
   expect(await screen.findByTestId('timeButton:09:30')).toBeTruthy();
@@ -217,7 +196,7 @@ it('shows the error panel when the slots cannot be loaded, and the list after a 
 
 it('leaves the day as it was when nothing in the window is free', async () => {
   getTimeSlots.mockResolvedValue([slot('2025-03-05T09:00:00.000Z', { isAvailable: false })]);
-  arrange({}, {});
+  offerService({}, {});
   showStep();
   await screen.findByText('Klinikken har ingen ledige timer denne dagen');
   expect(useDateStore.getState().selectedDate).toBe('2025-03-01');
@@ -225,7 +204,7 @@ it('leaves the day as it was when nothing in the window is free', async () => {
 
 it('shows Norway’s clock to a phone in another zone', async () => {
   jest.mocked(clockLine.getPatientTimeZone).mockReturnValue('Asia/Tokyo');
-  arrange({}, {});
+  offerService({}, {});
   showStep();
   await screen.findByTestId('timeButton:09:30');
   expect(screen.getByTestId('dateAndTime:clock').props.children).toBe('Klokken i Norge nå: 07:00');

@@ -1,28 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setNowForTests } from '@/booking/model/clock';
-import { buildServiceMap } from '@/booking/model/serviceTree';
-import { useNavigationStore } from '@/booking/model/stores/navigationStore';
-import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 
-import { service, slot } from './testFixtures';
+import { offerService, slot } from './testFixtures';
 import { TimePicker } from './TimePicker';
-
-function offerService(fields: Parameters<typeof service>[0]) {
-  const tree = [
-    {
-      id: 'v',
-      shortId: 'general',
-      name: { nb: 'Allmenn' },
-      order: 1,
-      subCategories: [],
-      services: [service(fields)],
-      links: [],
-    },
-  ];
-  useServiceTreeStore.setState({ serviceTree: tree, serviceMap: buildServiceMap(tree) });
-  useNavigationStore.setState({ queries: { vertical: 'general', service: 'consultation' } });
-}
 
 // One free slot in each part of an Oslo day (winter, UTC+1), and one taken in the morning.
 const dayOf = (date: string) => [

@@ -3,6 +3,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { buildServiceMap } from '@/booking/model/serviceTree';
+import { useNavigationStore, type BookingQueries } from '@/booking/model/stores/navigationStore';
+import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { FLOATING_TIPS_HOST } from '@/navigation/portalHosts';
 import type { Service } from '@/types/catalogue';
 import type { TimeSlot } from '@/types/timeSlot';
@@ -29,6 +32,25 @@ export function service(fields: Partial<Service> = {}): Service {
     order: 1,
     ...fields,
   };
+}
+
+/** Makes a service the only one of the general area and the booking's choice. */
+export function offerService(fields: Partial<Service> = {}, queries: BookingQueries = {}) {
+  const tree = [
+    {
+      id: 'v',
+      shortId: 'general',
+      name: { nb: 'Allmenn' },
+      order: 1,
+      subCategories: [],
+      services: [service(fields)],
+      links: [],
+    },
+  ];
+  useServiceTreeStore.setState({ serviceTree: tree, serviceMap: buildServiceMap(tree) });
+  useNavigationStore.setState({
+    queries: { vertical: 'general', service: fields.shortId ?? 'consultation', ...queries },
+  });
 }
 
 /** Renders with a cache of its own, retries off, and the host the floating tips are drawn in. */

@@ -5,11 +5,19 @@ import { useDateStore } from '@/booking/model/stores/dateStore';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { usePractitionerStore } from '@/booking/model/stores/practitionerStore';
 import { Route } from '@/navigation/routes';
+import { analytics } from '@/navigation/testing/screenMocks';
 import { Appointments, Clinics } from '@/net/api';
 import { memoryLocation } from '@/platform/location/memory';
 import { memoryPermissions } from '@/platform/permissions/memory';
 import type { ServiceTree } from '@/types/catalogue';
-import { clinic, findOnStep, renderSteps, service, speciality } from '../testing/stepHarness';
+import {
+  clinic,
+  findOnStep,
+  renderSteps,
+  service,
+  speciality,
+  vertical,
+} from '../testing/stepHarness';
 import { usePositionStore } from './positionStore';
 
 jest.mock('@/net/api', () => ({
@@ -17,14 +25,14 @@ jest.mock('@/net/api', () => ({
   Clinics: { getClinics: jest.fn() },
   Practitioners: { getPractitioners: jest.fn(async () => []) },
 }));
-const mockSetEventProps = jest.fn();
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: mockSetEventProps }),
-  setEventProps: (...args: unknown[]) => mockSetEventProps(...args),
-}));
-jest.mock('@/shell/appVersionActions', () => ({
-  checkAppVersion: () => ({ type: 'CHECK_APP_VERSION_REQUEST' }),
-}));
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
+);
+jest.mock('@/shell/appVersionActions', () =>
+  require('@/navigation/testing/screenMocks').appVersionModule(),
+);
+
+const { setEventProps } = analytics;
 
 const getClinics = jest.mocked(Clinics.getClinics);
 const getNextAvailable = jest.mocked(Appointments.getNextAvailable);
@@ -35,14 +43,11 @@ const consultation = service({
   membershipCampaignId: 'campaign-1',
 });
 const tree: ServiceTree = [
-  {
-    id: 'v-general',
+  vertical({
     shortId: 'general',
     name: { nb: 'Allmennlege' },
-    order: 1,
     subCategories: [speciality({ shortId: 'gp', services: [consultation] })],
-    services: [],
-  },
+  }),
 ];
 const queries = { vertical: 'general', speciality: 'gp', service: 'consultation' };
 
@@ -85,7 +90,7 @@ describe('the city step', () => {
     fireEvent.press(screen.getByText('Oslo'));
     await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingClinicSelect));
     expect(useNavigationStore.getState().queries.city).toBe('Oslo');
-    expect(mockSetEventProps).toHaveBeenCalledWith({
+    expect(setEventProps).toHaveBeenCalledWith({
       event: { action: 'select_location_v2', ...queries, city: 'Oslo' },
     });
     await findOnStep('Velg klinikk i Oslo');
@@ -155,7 +160,7 @@ describe('the clinic step', () => {
     // Sentrum lies a few hundred metres away, Majorstuen a few kilometres.
     expect(screen.getByText(/^\d{3} m$/)).toBeTruthy();
     expect(screen.getByText(/^\d\.\d km$/)).toBeTruthy();
-    expect(mockSetEventProps).toHaveBeenCalledWith({
+    expect(setEventProps).toHaveBeenCalledWith({
       event: { action: 'option_clicked_v2', sortOption: 'by-distance' },
     });
 
@@ -185,7 +190,7 @@ describe('the clinic step', () => {
     await waitFor(() => expect(memoryPermissions.settingsOpened()).toBe(1));
     expect(memoryLocation.asked()).toBe(0);
     expect(screen.queryByText('Vi trenger din posisjon')).toBeNull();
-    expect(mockSetEventProps).toHaveBeenCalledWith({
+    expect(setEventProps).toHaveBeenCalledWith({
       event: expect.objectContaining({ action: 'permissions_missing' }),
     });
   });
@@ -210,7 +215,7 @@ describe('the clinic step', () => {
     expect(useDateStore.getState().selectedDate).toBe('2025-03-04');
     expect(usePractitionerStore.getState().selectedPractitioner).toBeNull();
     expect(useNavigationStore.getState().queries.clinicId).toBe('sentrum');
-    expect(mockSetEventProps).toHaveBeenCalledWith({
+    expect(setEventProps).toHaveBeenCalledWith({
       event: {
         action: 'select_clinic_v2',
         ...queries,

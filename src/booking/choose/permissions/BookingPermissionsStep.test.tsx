@@ -1,18 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Route } from '@/navigation/routes';
+import { analytics } from '@/navigation/testing/screenMocks';
 import {
   validatePermissionsRequest,
   validatePermissionsSuccess,
 } from '@/permissions/permissionsSlice';
 import { memoryPermissions } from '@/platform/permissions/memory';
 import type { ServiceTree } from '@/types/catalogue';
-import { findOnStep, layOutFrames, renderSteps, service, speciality } from '../testing/stepHarness';
+import {
+  findOnStep,
+  layOutFrames,
+  renderSteps,
+  service,
+  speciality,
+  vertical,
+} from '../testing/stepHarness';
 
-const mockSetEventProps = jest.fn();
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: mockSetEventProps }),
-  setEventProps: (...args: unknown[]) => mockSetEventProps(...args),
-}));
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
+);
 // While set, the step's move is only recorded, so the step stays on screen for further checks.
 const mockHeldMoves = { hold: false, nextStep: jest.fn() };
 jest.mock('@/booking/model/useNavRoute', () => {
@@ -25,24 +31,23 @@ jest.mock('@/booking/model/useNavRoute', () => {
     },
   };
 });
-jest.mock('@/shell/appVersionActions', () => ({
-  checkAppVersion: () => ({ type: 'CHECK_APP_VERSION_REQUEST' }),
-}));
+jest.mock('@/shell/appVersionActions', () =>
+  require('@/navigation/testing/screenMocks').appVersionModule(),
+);
+
+const { setEventProps } = analytics;
 
 const tree: ServiceTree = [
-  {
-    id: 'v-general',
+  vertical({
     shortId: 'general',
     name: { nb: 'Allmennlege' },
-    order: 1,
     subCategories: [
       speciality({
         shortId: 'gp',
         services: [service({ id: 'svc-video-time', shortId: 'video-time', isVideo: true })],
       }),
     ],
-    services: [],
-  },
+  }),
 ];
 const queries = { vertical: 'general', speciality: 'gp', service: 'video-time' };
 const ALL_GRANTED = { CAMERA: 'granted', MICROPHONE: 'granted', notification: 'granted' };
@@ -54,7 +59,7 @@ const onStep = () =>
     tree,
   });
 
-const actions = () => mockSetEventProps.mock.calls.map(([{ event }]) => event.action);
+const actions = () => setEventProps.mock.calls.map(([{ event }]) => event.action);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -75,7 +80,7 @@ it('moves on once, in place of itself, when everything is granted already', asyn
   // The panel's, the list's and the focus check all end valid; the step moves on only once.
   await act(async () => {});
   expect(actions().filter((action) => action === 'permissions_v2')).toHaveLength(1);
-  expect(mockSetEventProps).toHaveBeenCalledWith({
+  expect(setEventProps).toHaveBeenCalledWith({
     event: { action: 'permissions_v2', ...queries },
   });
 
@@ -114,7 +119,7 @@ it('keeps the panel while a permission is refused, and reports what is missing',
     'permissions_missing',
     'permissions_open_settings',
   ]);
-  expect(mockSetEventProps).toHaveBeenCalledWith({
+  expect(setEventProps).toHaveBeenCalledWith({
     event: {
       action: 'permissions_missing',
       failedPermissionsTypes: ['MICROPHONE', 'notification'],

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { Image, Text, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
@@ -11,9 +10,9 @@ import { usePractitionerStore } from '@/booking/model/stores/practitionerStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import type { Practitioner } from '@/types/practitioner';
-import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 import StepButton from '../chrome/StepButton';
+import { NoServicesError } from '../NoServicesError';
 import { useAppVersionCheck } from '../useAppVersionCheck';
 import { practitionersQuery } from './practitionersQuery';
 import { TextDivider } from './TextDivider';
@@ -32,7 +31,6 @@ function Portrait({ photoUrl }: { photoUrl: string | null }) {
 
 /** Where a mental-health booking names its practitioner, or leaves the choice open. */
 export function BookingSelectPractitionerStep() {
-  const navigation = useNavigation();
   const { nextStep } = useNavRoute();
   const { setEventProps } = useAnalytics();
   const queries = useNavigationStore((state) => state.queries);
@@ -79,16 +77,7 @@ export function BookingSelectPractitionerStep() {
       title="Velg behandler"
       stepWidth="w-full"
       isLoading={isLoading}
-      error={
-        empty ? (
-          <ErrorScreen
-            errorTitle="Oops! Her er det tomt"
-            errorMessage="Vi har dessverre ikke noen aktive tjenester akkurat nå."
-            buttonTitle="Gå tilbake"
-            onPress={() => navigation.goBack()}
-          />
-        ) : undefined
-      }
+      error={empty ? <NoServicesError /> : undefined}
     >
       <StepButton
         twClassName="mb-3 py-8"

@@ -2,22 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { Route } from '@/navigation/routes';
+import { analytics } from '@/navigation/testing/screenMocks';
 import { Appointments } from '@/net/api';
 import type { ServiceTree } from '@/types/catalogue';
-import { findOnStep, renderSteps, service, speciality } from '../testing/stepHarness';
+import { findOnStep, renderSteps, service, speciality, vertical } from '../testing/stepHarness';
 
 jest.mock('@/net/api', () => ({
   Appointments: { getNextAvailable: jest.fn() },
   Clinics: { getClinics: jest.fn(async () => []) },
 }));
-const mockSetEventProps = jest.fn();
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: mockSetEventProps }),
-  setEventProps: (...args: unknown[]) => mockSetEventProps(...args),
-}));
-jest.mock('@/shell/appVersionActions', () => ({
-  checkAppVersion: () => ({ type: 'CHECK_APP_VERSION_REQUEST' }),
-}));
+jest.mock('@/analytics/useAnalytics', () =>
+  require('@/navigation/testing/screenMocks').analyticsModule(),
+);
+jest.mock('@/shell/appVersionActions', () =>
+  require('@/navigation/testing/screenMocks').appVersionModule(),
+);
 const mockDevice = { osName: 'iOS', hasDeprecatedOSVersion: false };
 jest.mock('@/shell/deviceInfo', () => {
   const actual = jest.requireActual('@/shell/deviceInfo');
@@ -31,6 +30,8 @@ jest.mock('./osVersion', () => ({
     return mockDevice?.hasDeprecatedOSVersion;
   },
 }));
+
+const { setEventProps } = analytics;
 
 const getNextAvailable = jest.mocked(Appointments.getNextAvailable);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -64,11 +65,9 @@ const atClinic = service({
 const vaccine = service({ id: 'svc-vaccine', shortId: 'vaccine', price: 0 });
 
 const tree: ServiceTree = [
-  {
-    id: 'v-general',
+  vertical({
     shortId: 'general',
     name: { nb: 'Allmennlege' },
-    order: 1,
     // Listed out of order: the panel orders its services.
     subCategories: [
       speciality({
@@ -83,7 +82,6 @@ const tree: ServiceTree = [
         services: [vaccine],
       }),
     ],
-    services: [],
     links: [
       {
         id: 'l-safe',
@@ -93,9 +91,8 @@ const tree: ServiceTree = [
       },
       { id: 'l-unsafe', url: 'javascript:alert(1)', title: { nb: 'Skummel lenke' } },
     ],
-  },
-  {
-    id: 'v-physical',
+  }),
+  vertical({
     shortId: 'physical',
     name: { nb: 'Fysioterapi' },
     order: 2,
@@ -106,16 +103,8 @@ const tree: ServiceTree = [
         services: [service({ id: 'svc-physio', shortId: 'physio-45' })],
       }),
     ],
-    services: [],
-  },
-  {
-    id: 'v-empty',
-    shortId: 'covid',
-    name: { nb: 'Covid' },
-    order: 3,
-    subCategories: [],
-    services: [],
-  },
+  }),
+  vertical({ id: 'v-empty', shortId: 'covid', name: { nb: 'Covid' }, order: 3, subCategories: [] }),
 ];
 
 const onStep = (queries: object) =>
@@ -207,7 +196,7 @@ describe('choosing a service', () => {
       service: shortId,
       speciality: 'gp',
     });
-    expect(mockSetEventProps).toHaveBeenCalledWith({
+    expect(setEventProps).toHaveBeenCalledWith({
       event: {
         action: 'select_speciality_v2',
         vertical: 'general',
@@ -227,7 +216,7 @@ describe('choosing a service', () => {
     fireEvent.press(await findOnStep('Videolege'));
     expect(await findOnStep(title)).toBeTruthy();
     expect(routeNames()?.at(-1)).toBe(Route.V2BookingSpecialitySelect);
-    expect(mockSetEventProps).not.toHaveBeenCalledWith(
+    expect(setEventProps).not.toHaveBeenCalledWith(
       expect.objectContaining({
         event: expect.objectContaining({ action: 'select_speciality_v2' }),
       }),

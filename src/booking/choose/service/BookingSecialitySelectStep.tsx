@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Actions } from '@/analytics/actions';
@@ -9,11 +9,11 @@ import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import { deviceInfo } from '@/shell/deviceInfo';
 import type { Service, Speciality } from '@/types/catalogue';
-import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import { ConfirmModal } from '@/ui/kit/ConfirmModal';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 import { AnimatedStep } from '../chrome/AnimatedStep';
 import { ExternalLinkIcon } from '../stepIcons';
+import { NoServicesError } from '../NoServicesError';
 import { useAppVersionCheck } from '../useAppVersionCheck';
 import { Accordion } from './accordion/Accordion';
 import { LinkButton } from './LinkButton';
@@ -29,7 +29,6 @@ import { SpecialityItem } from './SpecialityItem';
 
 /** The first booking step: the service area's specialities and services. */
 export function BookingSecialitySelectStep() {
-  const navigation = useNavigation();
   const { nextStep, resetAllStores } = useNavRoute();
   const { setEventProps } = useAnalytics();
   const queries = useNavigationStore((state) => state.queries);
@@ -68,16 +67,7 @@ export function BookingSecialitySelectStep() {
       stepWidth="w-full"
       twClassName="gap-12"
       isLoading={!vertical}
-      error={
-        empty ? (
-          <ErrorScreen
-            errorTitle="Oops! Her er det tomt"
-            errorMessage="Vi har dessverre ikke noen aktive tjenester akkurat nå."
-            buttonTitle="Gå tilbake"
-            onPress={() => navigation.goBack()}
-          />
-        ) : undefined
-      }
+      error={empty ? <NoServicesError /> : undefined}
     >
       <View className="w-full gap-2">
         <Accordion defaultActiveItem={defaultActiveItem} twClassName="w-full gap-2">

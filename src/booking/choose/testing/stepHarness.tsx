@@ -11,9 +11,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useNavigationStore, type BookingQueries } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
+import { service as serviceOf } from '@/booking/model/testFixtures';
 import { Route } from '@/navigation/routes';
 import { configureStore } from '@/store';
-import type { Service, ServiceTree, Speciality } from '@/types/catalogue';
+import type { Service, ServiceTree, Speciality, Vertical } from '@/types/catalogue';
 import type { Clinic } from '@/types/clinic';
 import { BookingLocationSelectStep } from '../location/BookingLocationSelectStep';
 import { BookingSelectClinicStep } from '../location/BookingSelectClinicStep';
@@ -22,18 +23,7 @@ import { BookingSelectPractitionerStep } from '../practitioner/BookingSelectPrac
 import { BookingSecialitySelectStep } from '../service/BookingSecialitySelectStep';
 
 export function service(fields: Partial<Service> & Pick<Service, 'id' | 'shortId'>): Service {
-  return {
-    name: { nb: fields.shortId },
-    price: 79000,
-    fullPrice: 79000,
-    isVideo: false,
-    bookByPractitioner: false,
-    bookFirstAvailable: false,
-    requiresPrepayment: false,
-    clinicIds: [],
-    order: 1,
-    ...fields,
-  };
+  return serviceOf(fields.shortId, { price: 79000, fullPrice: 79000, ...fields });
 }
 
 export function speciality(
@@ -44,6 +34,18 @@ export function speciality(
     name: { nb: fields.shortId },
     order: 1,
     links: [],
+    ...fields,
+  };
+}
+
+export function vertical(
+  fields: Partial<Vertical> & Pick<Vertical, 'shortId' | 'subCategories'>,
+): Vertical {
+  return {
+    id: `v-${fields.shortId}`,
+    name: { nb: fields.shortId },
+    order: 1,
+    services: [],
     ...fields,
   };
 }

@@ -4,18 +4,19 @@ import { useDispatch } from 'react-redux';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { userLogin, userLoginCallback } from '@/auth/authActions';
+import { pinPadLook, pinPadRetryTexts } from '@/auth/pinPadSetup';
 import { isLoggingIn } from '@/auth/selectors';
 import { KeyChainKeys } from '@/auth/storageKeys';
 import { StandIn } from '@/navigation/standIns/StandIn';
 import { Route } from '@/navigation/routes';
 import { PinPad, type PinPadTexts } from '@/platform/pinPad';
-import { pinPadLook } from '@/shell/PinOrBiometricsLogin';
 import { useSelector } from '@/store';
 import type { AppDispatch } from '@/store/types';
 import { Screen } from '@/ui/legacy';
 import { LoginWebView } from './LoginWebView';
 
 const pinTexts: Partial<PinPadTexts> = {
+  ...pinPadRetryTexts,
   titleChoose: 'Opprett en PIN-kode',
   titleConfirm: 'Bekreft PIN-kode',
 };

@@ -1,4 +1,4 @@
-import type { Service, ServiceTree } from '@/types/catalogue';
+import type { ServiceTree } from '@/types/catalogue';
 
 import { useClinicStore } from './clinicStore';
 import { useNavigationStore } from './navigationStore';
@@ -6,23 +6,7 @@ import { usePersonalDataStore } from './personalDataStore';
 import { useReminderStore } from './reminderStore';
 import { useServiceTreeStore } from './serviceTreeStore';
 import { useUIStore } from './uiStore';
-
-function service(shortId: string, fields: Partial<Service> = {}): Service {
-  return {
-    id: `${shortId}-uuid`,
-    shortId,
-    name: { nb: shortId },
-    price: 59000,
-    fullPrice: 59000,
-    isVideo: false,
-    bookByPractitioner: false,
-    bookFirstAvailable: false,
-    requiresPrepayment: false,
-    clinicIds: [],
-    order: 1,
-    ...fields,
-  };
-}
+import { service } from '../testFixtures';
 
 const tree = (): ServiceTree => [
   {
