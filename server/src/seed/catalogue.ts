@@ -1,57 +1,16 @@
 // The clinic chain's catalogue as the stand-in server offers it: every service area with its
 // specialities and services. Prices are whole øre.
 
+import type { Service, ServiceLink, Speciality, Vertical } from '../../../src/types/catalogue';
+
 type Texts = { nb: string; en: string };
 const t = (nb: string, en = nb): Texts => ({ nb, en });
 
-export interface SeedService {
-  id: string;
-  shortId: string;
-  name: Texts;
-  description?: Texts;
-  price: number;
-  fullPrice: number;
-  weekendSurcharge?: number;
-  eveningSurcharge?: number;
-  isVideo: boolean;
-  bookByPractitioner: boolean;
-  bookFirstAvailable: boolean;
-  requiresPrepayment: boolean;
-  freeCancellationLimitInHours?: number;
-  clinicIds: string[];
-  order: number;
-  membershipCampaignId?: string;
-  partnerId?: string;
-  partnerName?: string;
-}
-
-export interface SeedLink {
-  id: string;
-  url: string;
-  title: Texts;
-  additionalInfo: Texts;
-  description: Texts;
-}
-
-export interface SeedSpeciality {
-  id: string;
-  shortId: string;
-  name: Texts;
-  order: number;
-  services: SeedService[];
-  links: SeedLink[];
-}
-
-export interface SeedVertical {
-  id: string;
-  shortId: string;
-  name: Texts;
-  description: Texts;
-  order: number;
-  subCategories: SeedSpeciality[];
-  services: SeedService[];
-  links: SeedLink[];
-}
+// The records are the app's own wire shapes, so the stand-in cannot drift from what the app reads.
+export type SeedService = Service;
+export type SeedLink = ServiceLink;
+export type SeedSpeciality = Speciality;
+export type SeedVertical = Vertical;
 
 const ALL_CLINICS = [
   'oslo-sentrum',

@@ -1,13 +1,8 @@
+import type { Clinic } from '../../../src/types/clinic';
+
 // The clinic chain's clinics. `shortId` is what the catalogue's `clinicIds` and appointments name
 // a clinic by; `id` is what the app sends back to the server.
-export interface SeedClinic {
-  id: string;
-  shortId: string;
-  name: string;
-  isActive: boolean;
-  address: { street: string; zip: string; city: string };
-  coordinates?: { lat: number; lng: number };
-}
+export type SeedClinic = Omit<Clinic, 'distance'>;
 
 export const clinics: SeedClinic[] = [
   {

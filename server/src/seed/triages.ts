@@ -1,19 +1,9 @@
+import type { MedicalIssue, Triage } from '../../../src/types/triage';
+
 // The medical issues a video service asks about, by the service's server id. Services that are
 // not listed have an empty triage.
-export interface SeedMedicalIssue {
-  id: string;
-  shortId: string;
-  name: string;
-  treatable: boolean;
-  description?: string;
-  link?: string;
-  shouldBlockBooking: boolean;
-}
-
-export interface SeedTriage {
-  id: string;
-  medicalIssues: SeedMedicalIssue[];
-}
+export type SeedMedicalIssue = MedicalIssue;
+export type SeedTriage = Triage & { id: string };
 
 const issue = (
   fields: Pick<SeedMedicalIssue, 'id' | 'shortId' | 'name'> & Partial<SeedMedicalIssue>,
