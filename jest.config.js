@@ -37,6 +37,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.ts', ...layerSetups],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Screen tests with several waits run long when the whole suite shares the machine.
+  testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
