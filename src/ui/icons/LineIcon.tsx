@@ -76,3 +76,28 @@ export function LineIcon({
     </Svg>
   );
 }
+
+export type LineDrawing = Omit<LineIconProps, 'size' | 'color' | 'opacity' | 'children'>;
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  opacity?: number;
+}
+
+/** A named icon component of one drawing, with the size and colour it has unless told. */
+export function lineIcon(
+  name: string,
+  drawing: LineDrawing,
+  defaults: { size: number; color: string; opacity?: number },
+) {
+  function Icon({
+    size = defaults.size,
+    color = defaults.color,
+    opacity = defaults.opacity,
+  }: IconProps) {
+    return <LineIcon {...drawing} size={size} color={color} opacity={opacity} />;
+  }
+  Icon.displayName = name;
+  return Icon;
+}

@@ -1,16 +1,8 @@
-import { LineIcon } from '@/ui/icons/LineIcon';
+import { lineIcon } from '@/ui/icons/LineIcon';
 
 /** The small open-list mark of the dial-code button. */
-export function ChevronDown({ size = 16, color = 'black' }: { size?: number; color?: string }) {
-  return (
-    <LineIcon
-      size={size}
-      color={color}
-      viewBox={16}
-      strokeWidth={1.5}
-      paths={['M4 6l4 4 4-4']}
-      roundCaps
-      roundJoins
-    />
-  );
-}
+export const ChevronDown = lineIcon(
+  'ChevronDown',
+  { viewBox: 16, strokeWidth: 1.5, paths: ['M4 6l4 4 4-4'], roundCaps: true, roundJoins: true },
+  { size: 16, color: 'black' },
+);

@@ -1,5 +1,5 @@
 import { Circle } from 'react-native-svg';
-import { LineIcon } from '@/ui/icons/LineIcon';
+import { LineIcon, lineIcon } from '@/ui/icons/LineIcon';
 
 interface PictureProps {
   size?: number;
@@ -26,31 +26,21 @@ export function CalendarPicture({ size = 88, color = 'white' }: PictureProps) {
 }
 
 /** The mark before a surcharge line: a coin with a plus. */
-export function SurchargeIcon({ size = 16, color = 'white' }: PictureProps) {
-  return (
-    <LineIcon
-      size={size}
-      color={color}
-      viewBox={16}
-      strokeWidth={1.5}
-      circles={[{ cx: 8, cy: 8, r: 7 }]}
-      paths={['M8 4.5v7M4.5 8h7']}
-      roundCaps
-    />
-  );
-}
+export const SurchargeIcon = lineIcon(
+  'SurchargeIcon',
+  {
+    viewBox: 16,
+    strokeWidth: 1.5,
+    circles: [{ cx: 8, cy: 8, r: 7 }],
+    paths: ['M8 4.5v7M4.5 8h7'],
+    roundCaps: true,
+  },
+  { size: 16, color: 'white' },
+);
 
 /** The pager's arrow, pointing back; the forward button turns it round. */
-export function PagerArrow({ size = 24, color = 'black' }: PictureProps) {
-  return (
-    <LineIcon
-      size={size}
-      color={color}
-      viewBox={24}
-      strokeWidth={2}
-      paths={['M15 5l-7 7 7 7']}
-      roundCaps
-      roundJoins
-    />
-  );
-}
+export const PagerArrow = lineIcon(
+  'PagerArrow',
+  { viewBox: 24, strokeWidth: 2, paths: ['M15 5l-7 7 7 7'], roundCaps: true, roundJoins: true },
+  { size: 24, color: 'black' },
+);
