@@ -24,6 +24,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { initializeAnalytics } from '@/analytics/useAnalytics';
+import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { ErrorModal } from '@/errors/ErrorModal';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
@@ -42,7 +43,13 @@ function Root() {
 
   useEffect(() => initializeAnalytics(), []);
 
-  if (isKitPageRequested()) return <KitPage />;
+  if (isKitPageRequested()) {
+    return (
+      <BookingDisplayProvider>
+        <KitPage />
+      </BookingDisplayProvider>
+    );
+  }
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -50,16 +57,18 @@ function Root() {
           <QueryClientProvider client={queryClient}>
             <StatusBar barStyle={statusBar} backgroundColor="transparent" translucent />
             <EnvironmentBanner />
-            <FirstLoad>
-              <MenuProvider>
-                <NavigationContainer>
-                  <RootStack />
-                </NavigationContainer>
-              </MenuProvider>
-            </FirstLoad>
-            {/* Drawn last, so they lie above the navigation and the start-up gate. */}
-            <ErrorOverlay />
-            <ErrorModal />
+            <BookingDisplayProvider>
+              <FirstLoad>
+                <MenuProvider>
+                  <NavigationContainer>
+                    <RootStack />
+                  </NavigationContainer>
+                </MenuProvider>
+              </FirstLoad>
+              {/* Drawn last, so they lie above the navigation and the start-up gate. */}
+              <ErrorOverlay />
+              <ErrorModal />
+            </BookingDisplayProvider>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>

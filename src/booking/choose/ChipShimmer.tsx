@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
 import { accentColor } from '@/ui/colors/verticalColors';
-import { useColorVertical } from '@/ui/feedback/useBookingVertical';
+import { useColorVertical } from '@/ui/feedback/serviceArea';
 
 const ShimmerPlaceholder = createShimmerPlaceholder(
   LinearGradient as unknown as Parameters<typeof createShimmerPlaceholder>[0],

@@ -4,7 +4,7 @@ import { twAccentColors, twPrimaryColors } from '@/ui/colors/verticalColors';
 import { openCustomerService } from '@/ui/links/customerService';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { Microscope } from './Microscope';
-import { useColorVertical } from './useBookingVertical';
+import { useColorVertical } from './serviceArea';
 
 export const ERROR_SCREEN_TEXTS = {
   buttonTitle: 'Last inn på nytt',

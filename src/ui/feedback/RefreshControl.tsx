@@ -1,6 +1,6 @@
 import { RefreshControl as NativeRefreshControl, type RefreshControlProps } from 'react-native';
 import { accentColor } from '@/ui/colors/verticalColors';
-import { useColorVertical } from './useBookingVertical';
+import { useColorVertical } from './serviceArea';
 
 /** Pull to refresh, tinted in the booking's service area; a caller's own tint wins. */
 export function RefreshControl(props: RefreshControlProps) {

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Linking, RefreshControl as NativeRefreshControl } from 'react-native';
+import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { CommonStyles } from '@/ui/legacy/CommonStyles';
 import { CUSTOMER_SERVICE_URL } from '@/ui/links/customerService';
@@ -9,6 +11,9 @@ import { ErrorScreen } from './ErrorScreen';
 import FullscreenLoadingIndicator from './FullscreenLoadingIndicator';
 import LoadingIndicator from './LoadingIndicator';
 import { RefreshControl } from './RefreshControl';
+
+// Shared components read the booking's service area and dates from what the app provides.
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: BookingDisplayProvider });
 
 beforeAll(registerStyleClasses);
 afterEach(() => useNavigationStore.getState().removeQueries());

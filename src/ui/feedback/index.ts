@@ -13,4 +13,4 @@ export {
   type MotionState,
   type MotionTarget,
 } from './useCustomAnimationStyle';
-export { useBookingVertical, useColorVertical } from './useBookingVertical';
+export { ServiceAreaContext, useBookingVertical, useColorVertical } from './serviceArea';

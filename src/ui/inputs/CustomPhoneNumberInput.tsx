@@ -6,7 +6,7 @@ import {
   type ListHeaderComponentProps,
 } from 'react-native-country-codes-picker';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { useBookingVertical } from '@/ui/feedback/useBookingVertical';
+import { useBookingVertical } from '@/ui/feedback/serviceArea';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import defaultTheme from '@/ui/theme/themes';
 import { ChevronDown } from './ChevronDown';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { CountryButton, type CountryItem } from 'react-native-country-codes-picker';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { useBookingVertical } from '@/ui/feedback/useBookingVertical';
+import { useBookingVertical } from '@/ui/feedback/serviceArea';
 import { countryCodeEvents, countryName, pickStatus } from './countryPicker';
 import { pickerDivider } from './countryPickerStyle';
 

@@ -1,13 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { CountryPicker } from 'react-native-country-codes-picker';
+import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import CustomPhoneNumberInput from './CustomPhoneNumberInput';
 import { countryPickerStyle } from './countryPickerStyle';
 import InputError from './InputError';
 import TextInput from './TextInput';
+
+// Shared components read the booking's service area and dates from what the app provides.
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: BookingDisplayProvider });
 
 const mockSetEventProps = jest.fn();
 jest.mock('@/analytics/useAnalytics', () => ({

@@ -1,6 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { setNowForTests } from '@/booking/model/clock';
 import { MembershipDescription, type CampaignTerms } from './MembershipDescription';
+
+// Shared components read the booking's service area and dates from what the app provides.
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: BookingDisplayProvider });
 
 beforeAll(() => setNowForTests('2025-03-10T12:00:00.000Z'));
 afterAll(() => setNowForTests(undefined));

@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
-import { now } from '@/booking/model/clock';
-import { formatDate } from '@/booking/model/osloTime';
+import { useDateDisplay } from './dateDisplay';
 
 /** The three fields of an agreement campaign that its terms box reads. */
 export interface CampaignTerms {
@@ -15,16 +14,17 @@ export interface MembershipDescriptionProps {
 }
 
 /** The campaign's end when it has passed; nothing for a missing or unreadable end. */
-export function expiredAt(end: string | null | undefined): string | undefined {
+export function expiredAt(end: string | null | undefined, now: Date): string | undefined {
   if (!end) return undefined;
   const at = new Date(end).getTime();
-  if (Number.isNaN(at) || at >= now().getTime()) return undefined;
+  if (Number.isNaN(at) || at >= now.getTime()) return undefined;
   return end;
 }
 
 export function MembershipDescription({ membershipCampaign }: MembershipDescriptionProps) {
+  const { now, formatDate } = useDateDisplay();
   if (!membershipCampaign?.id) return null;
-  const ended = expiredAt(membershipCampaign.end);
+  const ended = expiredAt(membershipCampaign.end, now());
   return (
     <View className="rounded-lg border border-black/20 px-2 py-5">
       <Text className="mb-6 text-[18px] font-bold leading-7">Vilkår</Text>

@@ -1,9 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
+import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import AppStepWrapper, { type AppStepWrapperProps } from './AppStepWrapper';
+
+// Shared components read the booking's service area and dates from what the app provides.
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: BookingDisplayProvider });
 
 beforeAll(registerStyleClasses);
 beforeEach(() => useNavigationStore.getState().removeQueries());

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
-import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { RefreshControl } from '@/ui/feedback/RefreshControl';
+import { useBookingVertical } from '@/ui/feedback/serviceArea';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { isGiven, stepFrameContent, stepFrameLook } from './stepFrameRules';
@@ -44,8 +43,7 @@ export default function AppStepWrapper({
   error,
   children,
 }: AppStepWrapperProps) {
-  const queries = useNavigationStore(useShallow((state) => state.queries));
-  const look = stepFrameLook(queries.vertical);
+  const look = stepFrameLook(useBookingVertical());
   const [height, setHeight] = useState(0);
   const content = stepFrameContent(isLoading, error);
   const showsHeading = (isGiven(title) || isGiven(subTitle)) && !isGiven(error);

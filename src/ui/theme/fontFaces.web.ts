@@ -1,4 +1,4 @@
-import type { ThemeFonts } from './themes';
+import type { ThemeFonts } from './fonts';
 
 // The web build ships no font files: each family name of the theme is mapped to the nearest font
 // the browser's own system has, at the family's weight, so that the older screens that name the

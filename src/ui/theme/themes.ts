@@ -1,19 +1,12 @@
 import { installFontFaces } from './fontFaces';
+import { defaultFonts, type ThemeFonts } from './fonts';
+
+export { defaultFonts, type FontSizeName, type ThemeFonts } from './fonts';
 
 export enum ThemeName {
   Default = 'default',
   MentalHealth = 'mentalHealth',
 }
-
-export interface ThemeFonts {
-  readonly light: string;
-  readonly regular: string;
-  readonly bold: string;
-  readonly sizes: Readonly<Record<FontSizeName, number>>;
-}
-
-export type FontSizeName =
-  'badge' | 'small' | 'body' | 'heading' | 'mediumHeading' | 'bigHeading' | 'title' | 'inputText';
 
 export type ConstantName =
   | 'screenPadding'
@@ -109,23 +102,6 @@ export const defaultColors = Object.freeze({
   bookingConfirmBackgroundColor: brand.trans200,
   bookingConfirmTextColor: brand.light100,
   strokeColor: brand.light100,
-});
-
-export const defaultFonts: ThemeFonts = Object.freeze({
-  light: 'Graphik-Light',
-  regular: 'Graphik-Regular',
-  // The bold role is drawn with the medium cut of the family.
-  bold: 'Graphik-Medium',
-  sizes: Object.freeze({
-    badge: 12,
-    small: 14,
-    body: 16,
-    heading: 20,
-    mediumHeading: 24,
-    bigHeading: 28,
-    title: 18,
-    inputText: 18,
-  }),
 });
 
 installFontFaces(defaultFonts);

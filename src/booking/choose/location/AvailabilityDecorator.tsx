@@ -4,7 +4,7 @@ import type { localesNextAvailableWithTime } from '@/booking/model/dateLocales';
 import { Appointments } from '@/net/api';
 import type { Clinic } from '@/types/clinic';
 import { twAccentColors } from '@/ui/colors/verticalColors';
-import { useColorVertical } from '@/ui/feedback/useBookingVertical';
+import { useColorVertical } from '@/ui/feedback/serviceArea';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { ChipShimmer } from '../ChipShimmer';
 import { ClockIcon } from '../stepIcons';

@@ -3,7 +3,7 @@ import { Text, View, type ViewProps } from 'react-native';
 import { Appointments } from '@/net/api';
 import type { Service } from '@/types/catalogue';
 import { twAccentColors } from '@/ui/colors/verticalColors';
-import { useColorVertical } from '@/ui/feedback/useBookingVertical';
+import { useColorVertical } from '@/ui/feedback/serviceArea';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { ChipShimmer } from '../ChipShimmer';
 import { ClockIcon } from '../stepIcons';
