@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { memoryKeychain } from '@/platform/keychain/memory';
 import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
 import type { JwtRecord } from '@/types/auth';
@@ -245,12 +246,66 @@ describe('the login check', () => {
     const actions = app.takeActions();
     expect(types(actions)).toEqual(expected);
     expect(app.selectors.isLoggedIn(store.getState())).toBe(false);
+    expect(actions.at(-1)?.payload).toEqual({ unreachable: false });
     const refreshError = actions.find((action) => action.type === 'REFRESH_TOKEN_ERROR');
     if (expected.includes('USER_LOGOUT_REQUEST')) {
       expect(refreshError?.payload).toEqual({ error: { message: 'No token' } });
       expect(memoryKeychain.generic('tov_jwt')).toBeUndefined();
     }
   });
+
+  it.each<[string, (config: InternalAxiosRequestConfig) => AxiosError]>([
+    ['no answer', (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
+    ['a time-out', (config) => new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)],
+    [
+      'a 503 page',
+      (config) =>
+        new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, {
+          status: 503,
+          statusText: 'Service Unavailable',
+          data: '<html>Service Unavailable</html>',
+          headers: {},
+          config,
+        }),
+    ],
+  ])(
+    'that cannot refresh for want of an answer (%s) keeps the record and tries again next time',
+    async (_case, failure) => {
+      await logIn(app.store.configureStore());
+      const kept = storedRecord();
+      jest.setSystemTime(START + 2 * HOUR);
+      const { tokenClient } = app.authService;
+      const { adapter } = tokenClient.defaults;
+      tokenClient.defaults.adapter = async (config) => {
+        throw failure(config);
+      };
+      let offline: Store;
+      try {
+        offline = await checkAtNextStart();
+      } finally {
+        tokenClient.defaults.adapter = adapter;
+      }
+
+      const actions = app.takeActions();
+      expect(types(actions)).toEqual([
+        'CHECK_IF_LOGGED_IN_REQUEST',
+        'REFRESH_TOKEN_REQUEST',
+        'REFRESH_TOKEN_ERROR',
+        'CHECK_IF_LOGGED_IN_SUCCESS',
+      ]);
+      expect(actions.at(-1)?.payload).toEqual({ unreachable: true });
+      expect(offline.getState().auth.loginCheckUnreachable).toBe(true);
+      expect(app.selectors.isLoggedIn(offline.getState())).toBe(false);
+      expect(storedRecord()).toEqual(kept);
+      expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+
+      jest.setSystemTime(START + 2 * HOUR + 61_000);
+      await offline.dispatch(app.authActions.checkIfLoggedIn());
+      expect(offline.getState().auth.loginCheckUnreachable).toBe(false);
+      expect(app.selectors.isLoggedIn(offline.getState())).toBe(true);
+      expect(storedRecord()?.refreshToken).not.toBe(kept?.refreshToken);
+    },
+  );
 
   it('does nothing when the previous check began less than a minute ago', async () => {
     const store = app.store.configureStore();
