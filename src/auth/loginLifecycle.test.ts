@@ -437,6 +437,108 @@ describe('logout', () => {
     ]);
   });
 
+  it("forgets patient A's booking in memory and on the device before patient B logs in", async () => {
+    // Loaded only now, after the loopback app has set up the configuration they read.
+    const booking = require('@/booking/model/stores') as typeof import('@/booking/model/stores');
+    const { usePositionStore, createPositionStore } =
+      require('@/booking/choose/location/positionStore') as typeof import('@/booking/choose/location/positionStore');
+    const { createClinicStore } =
+      require('@/booking/model/stores/clinicStore') as typeof import('@/booking/model/stores/clinicStore');
+    const { createDateStore } =
+      require('@/booking/model/stores/dateStore') as typeof import('@/booking/model/stores/dateStore');
+    const { createPersonalDataStore } =
+      require('@/booking/model/stores/personalDataStore') as typeof import('@/booking/model/stores/personalDataStore');
+
+    const inMemory = () => ({
+      queries: booking.useNavigationStore.getState().queries,
+      clinic: booking.useClinicStore.getState().clinic,
+      selectedDate: booking.useDateStore.getState().selectedDate,
+      personalDetails: booking.usePersonalDataStore.getState().personalDetails,
+      currentCoords: usePositionStore.getState().currentCoords,
+      practitioner: booking.usePractitionerStore.getState().selectedPractitioner,
+      selectedService: booking.useServiceTreeStore.getState().selectedService,
+      paymentType: booking.usePaymentStore.getState().paymentType,
+      memberships: booking.usePartnerStore.getState().myMemberships,
+      children: booking.useChildrenStore.getState().children,
+    });
+    const onDevice = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          ['personalDetails', 'clinicStore', 'dateStore', 'geoPermission'].map(async (key) => {
+            const text = await AsyncStorage.getItem(key);
+            return [key, text === null ? null : (JSON.parse(text) as { state: unknown }).state];
+          }),
+        ),
+      );
+    const initial = {
+      queries: {},
+      clinic: null,
+      selectedDate: '2026-03-02',
+      personalDetails: {},
+      currentCoords: undefined,
+      practitioner: null,
+      selectedService: null,
+      paymentType: [],
+      memberships: [],
+      children: [],
+    };
+    const initialOnDevice = {
+      personalDetails: { personalDetails: {} },
+      clinicStore: { clinic: null, clinics: [] },
+      dateStore: { selectedDate: '2026-03-02' },
+      geoPermission: {},
+    };
+
+    const store = app.store.configureStore();
+    await logIn(store, 'user-kari');
+    const [clinic] = app.standIn.state.clinics;
+    booking.useNavigationStore.getState().setQueries({ vertical: 'general', city: 'Oslo' });
+    booking.useClinicStore.getState().setClinic(clinic);
+    booking.useDateStore.getState().setSelectedDate('2026-03-09');
+    booking.usePersonalDataStore.getState().setPersonalDetails({
+      firstName: 'Kari',
+      lastName: 'Nordmann',
+      phone: '41234567',
+      description: 'Vondt i kneet',
+      childId: 'child-emma',
+      medicalIssue: { id: 'knee', title: 'Kne' } as never,
+    });
+    usePositionStore.setState({ currentCoords: { latitude: 59.91, longitude: 10.75 } });
+    booking.usePractitionerStore.getState().setSelectedPractitioner({ id: 'p-1' } as never);
+    booking.useServiceTreeStore.getState().setSelectedService({ shortId: 'x' } as never);
+    booking.usePaymentStore.getState().setPaymentType(['card']);
+    booking.usePartnerStore.getState().setMyMemberships([{ id: 'kari-insurance' } as never]);
+    booking.useChildrenStore
+      .getState()
+      .setChildren([{ id: 'child-emma', name: 'Emma Nordmann', ssn: '12031555555' }]);
+    // The persisted stores write in the background.
+    const written = () => new Promise((resolve) => setTimeout(resolve, 10));
+    await written();
+    expect(JSON.stringify(await onDevice())).toMatch(/Vondt i kneet.*Tovaro.*2026-03-09.*59\.91/);
+
+    await store.dispatch(app.authActions.userLogout());
+    expect(inMemory()).toEqual(initial);
+    await written();
+    expect(await onDevice()).toEqual(initialOnDevice);
+
+    await logIn(store, 'user-ola');
+    expect(app.selectors.getUserId(store.getState())).toBe('user-ola');
+    expect(inMemory()).toEqual(initial);
+    expect(await onDevice()).toEqual(initialOnDevice);
+
+    // What the next start of the app reads back from the device.
+    const nextStart = [
+      createPersonalDataStore(),
+      createClinicStore(),
+      createDateStore(),
+      createPositionStore(),
+    ];
+    await written();
+    expect(JSON.stringify(nextStart.map((next) => next.getState()))).not.toMatch(
+      /Kari|Nordmann|kneet|Tovaro|59\.91|2026-03-09/,
+    );
+  });
+
   it('drops the answers of fetches that were out when it began', async () => {
     const store = app.store.configureStore();
     await logIn(store);
