@@ -11,7 +11,7 @@ import { useServiceTreeStore } from './stores/serviceTreeStore';
 /**
  * Ends the booking in progress: its choices, clinic, day and form are cleared, then the given
  * choices are kept. The practitioner, the service tree, the agreement choices and the payment
- * method stay, as a booking started again on the same device may reuse them.
+ * method stay; the steps and screens that set them clear them.
  */
 export function endBooking(keep?: BookingQueries): void {
   useNavigationStore.getState().removeQueries();
