@@ -27,8 +27,9 @@ import {
   userLogoutSuccess,
   type AuthFailure,
 } from './authSlice';
-import { authService, TokenRequestError } from './authService';
+import { authService } from './authService';
 import { AsyncStorageKeys } from './storageKeys';
+import { isProviderUnreachable, TokenRequestError } from './tokenRequestError';
 
 export { hasLoggedInCurrentSessionUpdate, jwtReceived, userLogoutRequest } from './authSlice';
 
@@ -101,9 +102,14 @@ export const userLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(userLogoutSuccess());
 };
 
+/**
+ * How a refresh ended: a new token record, no answer from the provider (the record stays for a
+ * later try), or a failure that ends the login (a refusal, no refresh token).
+ */
+export type RefreshOutcome = 'refreshed' | 'unreachable' | 'refused';
+
 interface RunningRefresh {
-  /** Resolves whether the refresh stored a new token record. */
-  done: Promise<boolean>;
+  done: Promise<RefreshOutcome>;
   loginRequested: boolean;
 }
 
@@ -115,7 +121,7 @@ async function runRefresh(
   dispatch: AppDispatch,
   getState: () => RootState,
   running: RunningRefresh,
-): Promise<boolean> {
+): Promise<RefreshOutcome> {
   const stored = await authService.getJWT();
   await dispatch(refreshTokenRequest());
   const logoutsAtStart = getState().auth.logoutCount;
@@ -140,11 +146,11 @@ async function runRefresh(
     await authService.storeJWT(record);
     await dispatch(jwtReceived(record));
     await dispatch(refreshTokenSuccess());
-    return true;
+    return 'refreshed';
   } catch (error) {
     await dispatch(refreshTokenError(describeAuthFailure(error)));
     if (running.loginRequested && !loggedOutMeanwhile) await dispatch(userLogin());
-    return false;
+    return isProviderUnreachable(error) ? 'unreachable' : 'refused';
   }
 }
 
@@ -153,22 +159,22 @@ async function runRefresh(
  * starting its own; a forced caller whose wait ends in failure asks for a login once.
  */
 export const refreshToken =
-  (force = false): AppThunk<Promise<void>> =>
+  (force = false): AppThunk<Promise<RefreshOutcome>> =>
   async (dispatch, getState) => {
     const current = runningRefreshes.get(getState);
     if (current) {
-      const refreshed = await current.done;
-      if (!refreshed && force && !current.loginRequested) {
+      const outcome = await current.done;
+      if (outcome !== 'refreshed' && force && !current.loginRequested) {
         current.loginRequested = true;
         await dispatch(userLogin());
       }
-      return;
+      return outcome;
     }
-    const running: RunningRefresh = { done: Promise.resolve(false), loginRequested: force };
+    const running: RunningRefresh = { done: Promise.resolve('refused'), loginRequested: force };
     running.done = runRefresh(dispatch, getState, running);
     runningRefreshes.set(getState, running);
     try {
-      await running.done;
+      return await running.done;
     } finally {
       runningRefreshes.delete(getState);
     }
@@ -180,12 +186,13 @@ export const checkIfLoggedIn = (): AppThunk<Promise<void>> => async (dispatch, g
   if (lastLoginCheck >= 0 && sinceLast >= 0 && sinceLast < LOGIN_CHECK_INTERVAL_MS) return;
   await dispatch(checkIfLoggedInRequest());
   const record = await authService.getJWT();
+  let unreachable = false;
   if (record) {
     const unexpired = await authService.validateJWTExpiration().catch(() => false);
     if (unexpired) await dispatch(jwtReceived(record));
-    else await dispatch(refreshToken());
+    else unreachable = (await dispatch(refreshToken())) === 'unreachable';
   }
-  await dispatch(checkIfLoggedInSuccess());
+  await dispatch(checkIfLoggedInSuccess({ unreachable }));
 };
 
 export const getCurrentUser = () =>

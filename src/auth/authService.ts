@@ -12,26 +12,12 @@ import { keychainStorage } from './keychainStorage';
 import { decodeIdToken, getIdToken } from './selectors';
 import { JWT_KEYCHAIN_ENTRY } from './storageKeys';
 import { camelCasePayload } from './textHelpers';
+import { TokenRequestError } from './tokenRequestError';
 
 /** The PKCE pair that the app's server issues for one login. */
 export interface PkceChallenge {
   challenge: string;
   verifier: string;
-}
-
-/**
- * A failed request to the identity provider. It carries the status and the provider's error
- * code only: the request itself holds the code, the verifier or the refresh token.
- */
-export class TokenRequestError extends Error {
-  constructor(
-    message: string,
-    readonly status?: number,
-    readonly code?: string,
-  ) {
-    super(message);
-    this.name = 'TokenRequestError';
-  }
 }
 
 export interface IssueDetails {

@@ -15,6 +15,12 @@ export interface AuthState {
   jwt: JwtRecord | null;
   /** Start of the latest login check, milliseconds since the epoch; -1 before the first. */
   lastLoginCheck: number;
+  /**
+   * The latest login check could not reach the identity provider to refresh an expired token,
+   * so it neither confirmed nor ended the login: the token record and the lock stay for the next
+   * check. A logout ends this.
+   */
+  loginCheckUnreachable: boolean;
   user?: User;
   /**
    * How many logouts have begun in this run. A server answer to a request sent before the latest
@@ -31,6 +37,7 @@ export const initialAuthState: AuthState = {
   userLoading: false,
   jwt: null,
   lastLoginCheck: -1,
+  loginCheckUnreachable: false,
   logoutCount: 0,
 };
 
@@ -63,7 +70,10 @@ export const userLoginFailure = createAction('USER_LOGIN_FAILURE', (error: AuthF
 export const userLogoutRequest = actionWithoutPayload('USER_LOGOUT_REQUEST');
 export const userLogoutSuccess = actionWithoutPayload('USER_LOGOUT_SUCCESS');
 export const checkIfLoggedInRequest = actionWithoutPayload('CHECK_IF_LOGGED_IN_REQUEST');
-export const checkIfLoggedInSuccess = actionWithoutPayload('CHECK_IF_LOGGED_IN_SUCCESS');
+export const checkIfLoggedInSuccess = createAction(
+  'CHECK_IF_LOGGED_IN_SUCCESS',
+  (outcome: { unreachable: boolean }) => ({ payload: outcome }),
+);
 export const refreshTokenRequest = actionWithoutPayload('REFRESH_TOKEN_REQUEST');
 export const refreshTokenSuccess = actionWithoutPayload('REFRESH_TOKEN_SUCCESS');
 export const refreshTokenError = createAction('REFRESH_TOKEN_ERROR', (error: AuthFailure) => ({
@@ -112,13 +122,18 @@ export const authReducer = reducerFromPairs<AuthState>(initialAuthState, [
     jwt: null,
     isLoading: false,
     userLoading: false,
+    loginCheckUnreachable: false,
   })),
   on(checkIfLoggedInRequest, (state) => ({
     ...state,
     isLoading: true,
     lastLoginCheck: Date.now(),
   })),
-  on(checkIfLoggedInSuccess, set({ isLoading: false })),
+  on(checkIfLoggedInSuccess, (state, { payload }) => ({
+    ...state,
+    isLoading: false,
+    loginCheckUnreachable: payload.unreachable,
+  })),
   on(refreshTokenRequest, set({ isRefreshingToken: true })),
   on(refreshTokenSuccess, set({ isRefreshingToken: false })),
   on(refreshTokenError, set({ isRefreshingToken: false })),

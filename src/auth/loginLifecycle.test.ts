@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { memoryKeychain } from '@/platform/keychain/memory';
 import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
 import type { JwtRecord } from '@/types/auth';
@@ -245,12 +246,66 @@ describe('the login check', () => {
     const actions = app.takeActions();
     expect(types(actions)).toEqual(expected);
     expect(app.selectors.isLoggedIn(store.getState())).toBe(false);
+    expect(actions.at(-1)?.payload).toEqual({ unreachable: false });
     const refreshError = actions.find((action) => action.type === 'REFRESH_TOKEN_ERROR');
     if (expected.includes('USER_LOGOUT_REQUEST')) {
       expect(refreshError?.payload).toEqual({ error: { message: 'No token' } });
       expect(memoryKeychain.generic('tov_jwt')).toBeUndefined();
     }
   });
+
+  it.each<[string, (config: InternalAxiosRequestConfig) => AxiosError]>([
+    ['no answer', (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
+    ['a time-out', (config) => new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)],
+    [
+      'a 503 page',
+      (config) =>
+        new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, {
+          status: 503,
+          statusText: 'Service Unavailable',
+          data: '<html>Service Unavailable</html>',
+          headers: {},
+          config,
+        }),
+    ],
+  ])(
+    'that cannot refresh for want of an answer (%s) keeps the record and tries again next time',
+    async (_case, failure) => {
+      await logIn(app.store.configureStore());
+      const kept = storedRecord();
+      jest.setSystemTime(START + 2 * HOUR);
+      const { tokenClient } = app.authService;
+      const { adapter } = tokenClient.defaults;
+      tokenClient.defaults.adapter = async (config) => {
+        throw failure(config);
+      };
+      let offline: Store;
+      try {
+        offline = await checkAtNextStart();
+      } finally {
+        tokenClient.defaults.adapter = adapter;
+      }
+
+      const actions = app.takeActions();
+      expect(types(actions)).toEqual([
+        'CHECK_IF_LOGGED_IN_REQUEST',
+        'REFRESH_TOKEN_REQUEST',
+        'REFRESH_TOKEN_ERROR',
+        'CHECK_IF_LOGGED_IN_SUCCESS',
+      ]);
+      expect(actions.at(-1)?.payload).toEqual({ unreachable: true });
+      expect(offline.getState().auth.loginCheckUnreachable).toBe(true);
+      expect(app.selectors.isLoggedIn(offline.getState())).toBe(false);
+      expect(storedRecord()).toEqual(kept);
+      expect(await AsyncStorage.getItem('isLoggedIn')).toBe('true');
+
+      jest.setSystemTime(START + 2 * HOUR + 61_000);
+      await offline.dispatch(app.authActions.checkIfLoggedIn());
+      expect(offline.getState().auth.loginCheckUnreachable).toBe(false);
+      expect(app.selectors.isLoggedIn(offline.getState())).toBe(true);
+      expect(storedRecord()?.refreshToken).not.toBe(kept?.refreshToken);
+    },
+  );
 
   it('does nothing when the previous check began less than a minute ago', async () => {
     const store = app.store.configureStore();
@@ -380,6 +435,108 @@ describe('logout', () => {
       ['useBiometrics', null],
       ['useBiometricsAndPinCode', null],
     ]);
+  });
+
+  it("forgets patient A's booking in memory and on the device before patient B logs in", async () => {
+    // Loaded only now, after the loopback app has set up the configuration they read.
+    const booking = require('@/booking/model/stores') as typeof import('@/booking/model/stores');
+    const { usePositionStore, createPositionStore } =
+      require('@/booking/choose/location/positionStore') as typeof import('@/booking/choose/location/positionStore');
+    const { createClinicStore } =
+      require('@/booking/model/stores/clinicStore') as typeof import('@/booking/model/stores/clinicStore');
+    const { createDateStore } =
+      require('@/booking/model/stores/dateStore') as typeof import('@/booking/model/stores/dateStore');
+    const { createPersonalDataStore } =
+      require('@/booking/model/stores/personalDataStore') as typeof import('@/booking/model/stores/personalDataStore');
+
+    const inMemory = () => ({
+      queries: booking.useNavigationStore.getState().queries,
+      clinic: booking.useClinicStore.getState().clinic,
+      selectedDate: booking.useDateStore.getState().selectedDate,
+      personalDetails: booking.usePersonalDataStore.getState().personalDetails,
+      currentCoords: usePositionStore.getState().currentCoords,
+      practitioner: booking.usePractitionerStore.getState().selectedPractitioner,
+      selectedService: booking.useServiceTreeStore.getState().selectedService,
+      paymentType: booking.usePaymentStore.getState().paymentType,
+      memberships: booking.usePartnerStore.getState().myMemberships,
+      children: booking.useChildrenStore.getState().children,
+    });
+    const onDevice = async () =>
+      Object.fromEntries(
+        await Promise.all(
+          ['personalDetails', 'clinicStore', 'dateStore', 'geoPermission'].map(async (key) => {
+            const text = await AsyncStorage.getItem(key);
+            return [key, text === null ? null : (JSON.parse(text) as { state: unknown }).state];
+          }),
+        ),
+      );
+    const initial = {
+      queries: {},
+      clinic: null,
+      selectedDate: '2026-03-02',
+      personalDetails: {},
+      currentCoords: undefined,
+      practitioner: null,
+      selectedService: null,
+      paymentType: [],
+      memberships: [],
+      children: [],
+    };
+    const initialOnDevice = {
+      personalDetails: { personalDetails: {} },
+      clinicStore: { clinic: null, clinics: [] },
+      dateStore: { selectedDate: '2026-03-02' },
+      geoPermission: {},
+    };
+
+    const store = app.store.configureStore();
+    await logIn(store, 'user-kari');
+    const [clinic] = app.standIn.state.clinics;
+    booking.useNavigationStore.getState().setQueries({ vertical: 'general', city: 'Oslo' });
+    booking.useClinicStore.getState().setClinic(clinic);
+    booking.useDateStore.getState().setSelectedDate('2026-03-09');
+    booking.usePersonalDataStore.getState().setPersonalDetails({
+      firstName: 'Kari',
+      lastName: 'Nordmann',
+      phone: '41234567',
+      description: 'Vondt i kneet',
+      childId: 'child-emma',
+      medicalIssue: { id: 'knee', title: 'Kne' } as never,
+    });
+    usePositionStore.setState({ currentCoords: { latitude: 59.91, longitude: 10.75 } });
+    booking.usePractitionerStore.getState().setSelectedPractitioner({ id: 'p-1' } as never);
+    booking.useServiceTreeStore.getState().setSelectedService({ shortId: 'x' } as never);
+    booking.usePaymentStore.getState().setPaymentType(['card']);
+    booking.usePartnerStore.getState().setMyMemberships([{ id: 'kari-insurance' } as never]);
+    booking.useChildrenStore
+      .getState()
+      .setChildren([{ id: 'child-emma', name: 'Emma Nordmann', ssn: '12031555555' }]);
+    // The persisted stores write in the background.
+    const written = () => new Promise((resolve) => setTimeout(resolve, 10));
+    await written();
+    expect(JSON.stringify(await onDevice())).toMatch(/Vondt i kneet.*Tovaro.*2026-03-09.*59\.91/);
+
+    await store.dispatch(app.authActions.userLogout());
+    expect(inMemory()).toEqual(initial);
+    await written();
+    expect(await onDevice()).toEqual(initialOnDevice);
+
+    await logIn(store, 'user-ola');
+    expect(app.selectors.getUserId(store.getState())).toBe('user-ola');
+    expect(inMemory()).toEqual(initial);
+    expect(await onDevice()).toEqual(initialOnDevice);
+
+    // What the next start of the app reads back from the device.
+    const nextStart = [
+      createPersonalDataStore(),
+      createClinicStore(),
+      createDateStore(),
+      createPositionStore(),
+    ];
+    await written();
+    expect(JSON.stringify(nextStart.map((next) => next.getState()))).not.toMatch(
+      /Kari|Nordmann|kneet|Tovaro|59\.91|2026-03-09/,
+    );
   });
 
   it('drops the answers of fetches that were out when it began', async () => {

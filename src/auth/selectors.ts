@@ -37,6 +37,7 @@ export function isLoggedIn(state: RootState): boolean {
 }
 
 export const isCheckingIfLoggedIn = (state: RootState) => state.auth.isLoading;
+export const isLoginCheckUnreachable = (state: RootState) => state.auth.loginCheckUnreachable;
 export const isLoggingIn = (state: RootState) => state.auth.isLoggingIn;
 export const isUserLoading = (state: RootState) => state.auth.userLoading;
 export const selectCurrentUser = (state: RootState) => state.auth.user;

@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { errorReporter } from '@/analytics/errorReporter';
 import { postHogClient } from '@/analytics/postHogClient';
 import { setEventProps } from '@/analytics/useAnalytics';
+import { authService } from '@/auth/authService';
 import { JWT_KEYCHAIN_ENTRY } from '@/auth/storageKeys';
+import { TokenRequestError } from '@/auth/tokenRequestError';
 import { navigate } from '@/navigation/navigationService';
 import { Users } from '@/net/api';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
@@ -17,6 +19,7 @@ import { memoryStoreVersion } from '@/platform/storeVersion/memory';
 import { configureStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
+import type { JwtRecord } from '@/types/auth';
 import { appConfig } from './appConfig';
 import { useAppVersionStore } from './appVersionStore';
 import { deviceInfo } from './deviceInfo';
@@ -57,7 +60,8 @@ function Navigation() {
 }
 
 interface Start {
-  token?: boolean;
+  /** The token record already stored: a fresh one unless given. */
+  token?: boolean | JwtRecord;
   pin?: boolean;
   room?: Partial<RootState['room']>;
   error?: RootState['error']['error'];
@@ -65,7 +69,10 @@ interface Start {
 }
 
 async function start({ token = true, pin = true, room, error = null, permissions }: Start = {}) {
-  if (token) memoryKeychain.seedGeneric(JWT_KEYCHAIN_ENTRY, JSON.stringify({ idToken: idToken() }));
+  if (token) {
+    const record = token === true ? { idToken: idToken() } : token;
+    memoryKeychain.seedGeneric(JWT_KEYCHAIN_ENTRY, JSON.stringify(record));
+  }
   if (pin) await keychain.setInternetCredentials('pincode', 'pincode', PIN);
   const initial = rootReducer(undefined, { type: '@@init' });
   const store = configureStore({
@@ -99,7 +106,7 @@ async function type(digits: string) {
 const sentEvents = () =>
   (setEventProps as jest.Mock).mock.calls.map(([{ event }]) => event as Record<string, unknown>);
 
-const lockDataCleared = async () => ({
+const lockData = async () => ({
   pin: memoryKeychain.internet('pincode'),
   biometrics: await AsyncStorage.getItem('useBiometrics'),
   attempts: await AsyncStorage.getItem(ATTEMPT_STATE_KEY),
@@ -187,9 +194,43 @@ describe('the start-up gate', () => {
     const { store, types } = await start(setup);
     expect(types().includes('USER_LOGOUT_REQUEST')).toBe(logsOut);
     expect(store.getState().auth.jwt).toBeNull();
-    expect(await lockDataCleared()).toEqual({ pin: undefined, biometrics: null, attempts: null });
+    expect(await lockData()).toEqual({ pin: undefined, biometrics: null, attempts: null });
     expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(screen.queryByText('Skriv inn din PIN-kode')).toBeNull();
+  });
+
+  it.each([
+    ['cannot reach the identity provider keeps the lock', new TokenRequestError('no answer'), true],
+    [
+      'is refused by the identity provider clears the lock',
+      new TokenRequestError('refused', 403, 'invalid_grant'),
+      false,
+    ],
+  ])('a cold start whose token refresh %s', async (_case, failure, keeps) => {
+    const attempts = JSON.stringify({ attempts: 4, lockedAt: null });
+    await AsyncStorage.setItem('useBiometrics', 'true');
+    await AsyncStorage.setItem(ATTEMPT_STATE_KEY, attempts);
+    const refresh = jest.spyOn(authService, 'refreshToken').mockRejectedValue(failure);
+    const expired = { idToken: idToken(-60), refreshToken: 'refresh-1' };
+    const { types } = await start({ token: expired });
+
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(types()).not.toContain('USER_LOGOUT_REQUEST');
+    expect(memoryKeychain.generic(JWT_KEYCHAIN_ENTRY)).toBe(JSON.stringify(expired));
+    expect(await lockData()).toEqual(
+      keeps
+        ? { pin: { username: 'pincode', password: PIN }, biometrics: 'true', attempts }
+        : { pin: undefined, biometrics: null, attempts: null },
+    );
+    if (!keeps) return;
+
+    // The next start has the network back: the same PIN opens the app.
+    screen.unmount();
+    refresh.mockResolvedValue({ idToken: idToken(), refreshToken: 'refresh-2' });
+    await start({ token: false, pin: false });
+    expect(screen.getByText('Skriv inn din PIN-kode')).toBeTruthy();
+    await type(PIN);
+    expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 
   it('leaves the PIN out while a call rings and asks for it once the call has ended', async () => {
@@ -250,7 +291,7 @@ describe('the start-up gate', () => {
     expect(sentEvents()).toContainEqual({ action: 'login_forgot_pin' });
     expect(types()).toContain('USER_LOGOUT_SUCCESS');
     expect(store.getState().auth.jwt).toBeNull();
-    expect(await lockDataCleared()).toEqual({ pin: undefined, biometrics: null, attempts: null });
+    expect(await lockData()).toEqual({ pin: undefined, biometrics: null, attempts: null });
     expect(navigate).toHaveBeenCalledWith('ProfileLogin', {});
     expect(screen.getByTestId('navigation')).toBeTruthy();
   });

@@ -11,7 +11,12 @@ import { errorReporter } from '@/analytics/errorReporter';
 import { postHogClient } from '@/analytics/postHogClient';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { checkIfLoggedIn, hasLoggedInCurrentSessionUpdate, userLogout } from '@/auth/authActions';
-import { getIdToken, isCheckingIfLoggedIn, isLoggedIn } from '@/auth/selectors';
+import {
+  getIdToken,
+  isCheckingIfLoggedIn,
+  isLoggedIn,
+  isLoginCheckUnreachable,
+} from '@/auth/selectors';
 import { AsyncStorageKeys, KeyChainKeys } from '@/auth/storageKeys';
 import { getError } from '@/errors/errorSlice';
 import { ANDROID_PACKAGE_ID } from '@/errors/storePage';
@@ -167,6 +172,7 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     const state = this.getState();
     const decision = reactionToLoginCheck({
       loggedIn: isLoggedIn(state),
+      unreachable: isLoginCheckUnreachable(state),
       callHeld: isCallHeld(state.room),
       hasPin,
     });

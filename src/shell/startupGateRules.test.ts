@@ -2,15 +2,22 @@ import { gateView, isCallHeld, isNewerVersion, reactionToLoginCheck } from './st
 
 describe('the reaction to the end of a login check', () => {
   it.each([
-    [false, false, false, 'clearLockData'],
-    [false, true, true, 'clearLockData'],
-    [true, true, true, 'waitForCall'],
-    [true, true, false, 'waitForCall'],
-    [true, false, true, 'unlock'],
-    [true, false, false, 'logout'],
-  ] as const)('logged in %s, call %s, PIN %s: %s', (loggedIn, callHeld, hasPin, expected) => {
-    expect(reactionToLoginCheck({ loggedIn, callHeld, hasPin })).toBe(expected);
-  });
+    [false, false, false, false, 'clearLockData'],
+    [false, false, true, true, 'clearLockData'],
+    [false, true, false, true, 'keepLockData'],
+    [false, true, true, false, 'keepLockData'],
+    [true, false, true, true, 'waitForCall'],
+    [true, false, true, false, 'waitForCall'],
+    [true, false, false, true, 'unlock'],
+    [true, false, false, false, 'logout'],
+    // A login of this run outlives a check that could not reach the provider.
+    [true, true, false, true, 'unlock'],
+  ] as const)(
+    'logged in %s, provider unreachable %s, call %s, PIN %s: %s',
+    (loggedIn, unreachable, callHeld, hasPin, expected) => {
+      expect(reactionToLoginCheck({ loggedIn, unreachable, callHeld, hasPin })).toBe(expected);
+    },
+  );
 });
 
 describe('what the gate draws', () => {

@@ -8,19 +8,24 @@ import type { RoomState } from '@/video/roomSlice';
 export const isCallHeld = (room: Pick<RoomState, 'callUUID' | 'roomId'>): boolean =>
   room.callUUID !== null || room.roomId !== null;
 
-export type LoginCheckReaction = 'clearLockData' | 'waitForCall' | 'unlock' | 'logout';
+export type LoginCheckReaction =
+  'clearLockData' | 'keepLockData' | 'waitForCall' | 'unlock' | 'logout';
 
 /** What the gate does once a login check has ended, from the state read after the PIN lookup. */
 export function reactionToLoginCheck({
   loggedIn,
+  unreachable,
   callHeld,
   hasPin,
 }: {
   loggedIn: boolean;
+  /** The check could not reach the identity provider: the login is neither confirmed nor over. */
+  unreachable: boolean;
   callHeld: boolean;
   hasPin: boolean;
 }): LoginCheckReaction {
-  if (!loggedIn) return 'clearLockData';
+  // Offline the patient sees the logged-out app, but the PIN waits for the next check.
+  if (!loggedIn) return unreachable ? 'keepLockData' : 'clearLockData';
   if (callHeld) return 'waitForCall';
   return hasPin ? 'unlock' : 'logout';
 }

@@ -10,6 +10,7 @@ import { videoListener } from '@/video/videoListener';
 import { voipPushNotificationListener } from '@/video/voipPushNotificationListener';
 import { appointmentListener } from './appointmentListener';
 import { asyncActionRunner } from './asyncActionRunner';
+import { bookingListener } from './bookingListener';
 import { rootReducer } from './rootReducer';
 import type { AppDispatch, RootState } from './types';
 
@@ -29,6 +30,7 @@ export function configureStore(preloadedState?: Partial<RootState>) {
         callKitListener,
         videoListener,
         appointmentListener,
+        bookingListener,
         analyticsListener,
         permissionListener,
         asyncActionRunner,

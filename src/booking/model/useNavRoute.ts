@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { Route } from '@/navigation/routes';
 
-import { getDateInTimezone } from './osloTime';
+import { endBooking } from './endBooking';
 import { getServiceByShortId } from './serviceTree';
 import {
   backResetFor,
@@ -13,24 +13,9 @@ import {
   keptChoices,
   totalStepsLength,
 } from './stepMachine';
-import { useClinicStore } from './stores/clinicStore';
-import { useDateStore } from './stores/dateStore';
 import { useNavigationStore, type BookingQueries } from './stores/navigationStore';
-import { usePersonalDataStore } from './stores/personalDataStore';
 import { usePractitionerStore } from './stores/practitionerStore';
 import { useServiceTreeStore } from './stores/serviceTreeStore';
-
-/**
- * Clears what a booking in progress has chosen, then keeps the given choices. The practitioner,
- * the service tree, the agreement choices and the payment method stay.
- */
-export function resetBookingStores(keep?: BookingQueries): void {
-  useNavigationStore.getState().removeQueries();
-  useClinicStore.getState().resetClinicStore();
-  useDateStore.getState().setSelectedDate(getDateInTimezone());
-  usePersonalDataStore.getState().clearPersonalDetails();
-  if (keep) useNavigationStore.getState().setQueries(keep);
-}
 
 /**
  * The booking step machine as the calling screen sees it. Its operations use the choices and the
@@ -60,7 +45,7 @@ export function useNavRoute() {
     const handleBackButton = () => {
       const reset = backResetFor(routeName);
       if (reset?.kind === 'resetAll') {
-        resetBookingStores(reset.keep.length ? keptChoices(queries, reset.keep) : undefined);
+        endBooking(reset.keep.length ? keptChoices(queries, reset.keep) : undefined);
       } else if (reset?.kind === 'clearPractitioner') {
         usePractitionerStore.getState().setSelectedPractitioner(null);
       }
@@ -86,7 +71,7 @@ export function useNavRoute() {
       totalStepsLength,
       currentStepIndex,
       getRouteIndex,
-      resetAllStores: resetBookingStores,
+      resetAllStores: endBooking,
       handleBackButton,
       goToSelectTime,
       goToSelectSpeciality,

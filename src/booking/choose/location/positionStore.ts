@@ -6,6 +6,8 @@ interface PositionStoreState {
   /** The last position the device gave; kept from earlier runs until a new one arrives. */
   currentCoords?: DeviceCoordinates;
   getLocation: (handlers: { onSuccess?: () => void; onError?: () => void }) => void;
+  /** Forgets the position, on the device too. */
+  resetPositionStore: () => void;
 }
 
 const isCoordinates = (value: unknown): value is DeviceCoordinates =>
@@ -28,6 +30,7 @@ export function createPositionStore(storage?: KeyValueStorage) {
             },
           );
         },
+        resetPositionStore: () => set({ currentCoords: undefined }),
       }),
       {
         name: 'geoPermission',

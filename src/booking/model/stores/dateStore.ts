@@ -8,6 +8,8 @@ interface DateStoreState {
   /** The chosen Oslo day, "yyyy-MM-dd"; after a restart the day last chosen, even a past one. */
   selectedDate: string;
   setSelectedDate: (date: string) => void;
+  /** Back to Oslo's today, the day a new booking starts from. */
+  resetDateStore: () => void;
 }
 
 const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -18,6 +20,7 @@ export function createDateStore(storage?: KeyValueStorage) {
       (set) => ({
         selectedDate: getDateInTimezone(),
         setSelectedDate: (selectedDate) => set({ selectedDate }),
+        resetDateStore: () => set({ selectedDate: getDateInTimezone() }),
       }),
       {
         name: 'dateStore',

@@ -40,13 +40,15 @@ interface PartnerStoreState {
   setIsProductCampaignValid: (isProductCampaignValid: boolean) => void;
   setInsuranceCountry: (insuranceCountry: AgreementCountry | null) => void;
   clearInsuranceCountry: () => void;
+  /** Every field back to its initial value: the agreements belong to the user who fetched them. */
+  resetPartnerStore: () => void;
   /** `productId` is the service's short id. */
   getMembershipsForService: (productId: string) => ProductCampaignForService[];
   hasMotimateAccess: () => boolean;
   hasMotimateUser: () => boolean;
 }
 
-export const usePartnerStore = create<PartnerStoreState>()((set, get) => ({
+export const usePartnerStore = create<PartnerStoreState>()((set, get, api) => ({
   membershipCode: '',
   myMemberships: [],
   partnerList: [],
@@ -72,6 +74,7 @@ export const usePartnerStore = create<PartnerStoreState>()((set, get) => ({
   setIsProductCampaignValid: (isProductCampaignValid) => set({ isProductCampaignValid }),
   setInsuranceCountry: (insuranceCountry) => set({ insuranceCountry }),
   clearInsuranceCountry: () => set({ insuranceCountry: null }),
+  resetPartnerStore: () => set(api.getInitialState()),
   getMembershipsForService: (productId) => getMembershipsForService(get().myMemberships, productId),
   hasMotimateAccess: () => hasMotimateAccess(get().myMemberships),
   hasMotimateUser: () => hasMotimateUser(get().myMemberships),
