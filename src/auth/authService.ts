@@ -5,11 +5,10 @@ import { apiRequest } from '@/net/httpClients';
 import { appConfig } from '@/shell/appConfig';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
-import { store } from '@/store';
 import type { JwtRecord } from '@/types/auth';
 import { buildAuthorizeUrl, readCallbackCode } from './authorizeUrl';
 import { keychainStorage } from './keychainStorage';
-import { decodeIdToken, getIdToken } from './selectors';
+import { decodeIdToken } from './selectors';
 import { JWT_KEYCHAIN_ENTRY } from './storageKeys';
 import { camelCasePayload } from './textHelpers';
 import { TokenRequestError } from './tokenRequestError';
@@ -232,6 +231,15 @@ export type AuthService = ReturnType<typeof createAuthService>;
 /** The client of the provider's token endpoint. */
 export const tokenClient = axios.create({ timeout: 30000 });
 
+// The central store holds the ID token but is made after this module, from modules that use the
+// auth service; the store hands its reader over once it exists, so neither imports the other.
+let readStoreIdToken: () => string | undefined = () => undefined;
+
+/** Where the app's auth service reads the logged-in user's ID token. */
+export function readIdTokenFrom(reader: () => string | undefined): void {
+  readStoreIdToken = reader;
+}
+
 export const authService: AuthService = createAuthService({
   auth0: appConfig.auth0,
   fetchChallenge: () =>
@@ -242,8 +250,7 @@ export const authService: AuthService = createAuthService({
     }),
   tokenClient,
   keychain: keychainStorage,
-  // The store is read only when a report is sent, long after start-up has made it.
-  idToken: () => getIdToken(store.getState()),
+  idToken: () => readStoreIdToken(),
   sendReport: (token, body) =>
     authorizedRequest('/v1/users/current/report', token, { method: 'post', data: body }),
   updateLabel: async () => null,

@@ -1,6 +1,8 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { useSelector as useReduxSelector, type TypedUseSelectorHook } from 'react-redux';
 import { analyticsListener } from '@/analytics/analyticsListener';
+import { readIdTokenFrom } from '@/auth/authService';
+import { getIdToken } from '@/auth/selectors';
 import { errorLogging } from '@/analytics/errorLogging';
 import { permissionListener } from '@/permissions/permissionListener';
 import { appConfig } from '@/shell/appConfig';
@@ -44,6 +46,7 @@ export type AppStore = ReturnType<typeof configureStore>;
 
 /** The app's one central store, made when this module first loads. */
 export const store: AppStore = configureStore();
+readIdTokenFrom(() => getIdToken(store.getState()));
 
 export const dispatch: AppDispatch = store.dispatch;
 
