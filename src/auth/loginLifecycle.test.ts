@@ -159,6 +159,15 @@ describe('login against the stand-in identity provider', () => {
     expect(storedRecord()).toBeUndefined();
     expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
   });
+
+  it("reports an issue as the user whom the app's store holds", async () => {
+    await logIn(app.store.store, 'user-ola');
+    await app.authService.authService.reportIssue('[Auth0 Login] user login failure', {});
+    expect(app.standIn.state.issueReports.at(-1)).toMatchObject({
+      userId: 'user-ola',
+      issue: { title: '[Auth0 Login] user login failure' },
+    });
+  });
 });
 
 describe('the login check', () => {
