@@ -212,6 +212,25 @@ describe('createApiCall while logged in', () => {
     });
   });
 
+  it('takes only cards with a text id from the list, logging how many it dropped and nothing of them', async () => {
+    const held = app.standIn.state.paymentCards['user-kari'];
+    const junk = [null, 4, {}, { id: 7, number: '**** **** **** 9876' }] as never[];
+    held.push(...junk);
+    try {
+      const store = loggedInStore();
+      const start = app.logText().length;
+      await store.dispatch(app.cards.getCards());
+      expect(store.getState().cards.cards?.map((card) => card.id)).toEqual(
+        held.slice(0, -junk.length).map((card) => card.id),
+      );
+      const logged = app.logText().slice(start);
+      expect(logged).toContain('dropped 4 payment cards without a text id');
+      expect(logged).not.toContain('9876');
+    } finally {
+      held.splice(-junk.length);
+    }
+  });
+
   it('removes one card with DELETE and drops only that card from the list', async () => {
     const store = loggedInStore();
     await store.dispatch(app.cards.getCards());
