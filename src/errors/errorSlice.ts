@@ -1,4 +1,7 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+// The HTTP client's own test, not the request layer's: that one loads the error reporter and the
+// configuration, which the slice must not pull in when the store is built.
+import { isCancel } from 'axios';
 import type { ErrorObject } from './errorObject';
 
 export interface ErrorState {
@@ -50,7 +53,8 @@ export function errorReducer(
   if (action.type === closeErrorOverlay.type) {
     return { ...initialErrorState, guestBookingClosedOverlay: true };
   }
-  if (GLOBAL_ERROR_TYPES.has(action.type)) {
+  // A cancelled call ends with its error action too, but nothing went wrong that a user must see.
+  if (GLOBAL_ERROR_TYPES.has(action.type) && !isCancel(payloadError(action))) {
     // An outdated app stays asking for the update for the rest of the run: a later error must
     // not replace it and so make the app usable again.
     if (String(state.error?.code) === OUTDATED_APP_CODE) return state;

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { jwtReceived } from '@/auth/authSlice';
@@ -49,7 +49,7 @@ function idToken(): string {
   return `${part({ alg: 'none' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.x`;
 }
 
-async function renderTree() {
+async function renderTree(firstShown = 'general') {
   const store = configureStore({ reducer: rootReducer });
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -64,7 +64,7 @@ async function renderTree() {
     </Provider>,
   );
   await layOut('standIn:home');
-  await screen.findByTestId('general');
+  await screen.findByTestId(firstShown);
   return store;
 }
 
@@ -96,6 +96,37 @@ describe('the navigation tree', () => {
       'physical',
     ]);
     expect(useServiceTreeStore.getState().serviceTree).toEqual(tree);
+  });
+
+  it.each([
+    ['null', null],
+    ['only bad areas', [null, 3, {}]],
+  ])(
+    'shows the error panel with the tab bar for a tree of %s, and a retry recovers',
+    async (_case, answer) => {
+      mockGetServiceTree.mockResolvedValueOnce(answer);
+      await renderTree('errorScreen');
+      expect(screen.getByText('Profil')).toBeTruthy();
+      expect(screen.queryByTestId('general')).toBeNull();
+      fireEvent.press(screen.getByTestId('errorScreen:button'));
+      await layOut('general');
+      expect(useServiceTreeStore.getState().serviceTree).toEqual(tree);
+    },
+  );
+
+  it('survives junk in a refetch on returning home, keeping the tree it had', async () => {
+    await renderTree();
+    const returnHome = async (answer: unknown) => {
+      mockGetServiceTree.mockResolvedValueOnce(answer);
+      act(() => navigate(Route.ProfileLogin));
+      act(() => navigationRef.goBack());
+      await act(async () => {});
+    };
+    await returnHome([null, { subCategories: null }, area('general', 1, 'Allmennlege')]);
+    await waitFor(() => expect(screen.getAllByTestId(/^(general|physical)$/)).toHaveLength(1));
+    await returnHome(null);
+    await layOut('errorScreen');
+    expect(useServiceTreeStore.getState().serviceTree).toHaveLength(3);
   });
 
   it('starts the booking flow from a tile, on the service step with its progress bar', async () => {

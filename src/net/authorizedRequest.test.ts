@@ -97,16 +97,15 @@ describe('authorizedRequest', () => {
     ).not.toContain('tok');
   });
 
-  it('rejects with a message when no answer comes', async () => {
+  it('rejects with a Norwegian message when no answer comes', async () => {
     jest.resetModules();
     (
       require('./testing/apiAtTestListener') as typeof import('./testing/apiAtTestListener')
     ).pointApiAt('http://127.0.0.1:9');
-    const { authorizedRequest: unreachable } =
+    const { authorizedRequest: unreachable, NO_ANSWER } =
       require('./authorizedRequest') as typeof import('./authorizedRequest');
-    await expect(unreachable('/v1/appointments', 'tok')).rejects.toEqual({
-      message: expect.any(String),
-    });
+    // The user reads it in the error dialog, not the HTTP client's English.
+    await expect(unreachable('/v1/appointments', 'tok')).rejects.toEqual(NO_ANSWER);
   });
 
   it('passes a cancellation on untouched and reports nothing', async () => {

@@ -7,6 +7,7 @@ import {
   getAppointmentsRequest,
   getAppointmentsSuccess,
 } from '@/store/appointmentsSlice';
+import { getCardsError, getCardsRequest, getCardsSuccess } from '@/store/cardsSlice';
 import { actionWithoutPayload } from '@/store/actionConventions';
 import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
 import { JWT_NAMESPACE, signIdToken } from '../../server/src/auth/tokens';
@@ -23,6 +24,14 @@ beforeAll(async () => {
     return reply.code(500).send();
   });
   odd.get('/not-a-list', async () => ({ appointments: 'none' }));
+  odd.get('/slow', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return [];
+  });
+  // An error body may carry the user's own data.
+  odd.get('/refusal', async (_request, reply) =>
+    reply.code(422).send({ code: 5, title: 'Feil', message: 'Ola Testesen 31129912345' }),
+  );
   await odd.listen({ host: '127.0.0.1', port: 0 });
   oddUrl = `http://127.0.0.1:${(odd.server.address() as AddressInfo).port}`;
   app = await startAppOnLoopback();
@@ -119,6 +128,54 @@ describe('createApiCall while logged out', () => {
   });
 });
 
+describe('a failed or cancelled call', () => {
+  const cardTypes = { request: getCardsRequest, success: getCardsSuccess, error: getCardsError };
+
+  it('logs method, path, status and code, never the body, which still reaches the error action', async () => {
+    const start = app.logText().length;
+    await app.store
+      .configureStore()
+      .dispatch(app.createApiCall.createApiCall({ path: `${oddUrl}/refusal`, types: cardTypes }));
+    const logged = app.logText().slice(start);
+    expect(logged).not.toMatch(/Ola|31129912345/);
+    expect(logged).toContain(
+      `GET_CARDS_ERROR {"method":"GET","path":"${oddUrl}/refusal","status":422,"code":5}`,
+    );
+    expect(app.takeActions().at(-1)).toEqual({
+      type: 'GET_CARDS_ERROR',
+      payload: { error: { code: 5, title: 'Feil', message: 'Ola Testesen 31129912345' } },
+    });
+  });
+
+  it('ends a cancelled call with its error action, unlogged, unreported and without the overlay', async () => {
+    const { errorReporter } =
+      require('@/analytics/errorReporter') as typeof import('@/analytics/errorReporter');
+    const report = jest.spyOn(errorReporter, 'captureException');
+    const store = app.store.configureStore();
+    const controller = new AbortController();
+    const start = app.logText().length;
+    const call = store.dispatch(
+      app.createApiCall.createApiCall({
+        path: `${oddUrl}/slow`,
+        signal: controller.signal,
+        types: cardTypes,
+      }),
+    );
+    setTimeout(() => controller.abort(), 20);
+    await call;
+
+    expect(app.takeActions().map((action) => action.type)).toEqual([
+      'GET_CARDS_REQUEST',
+      'GET_CARDS_ERROR',
+    ]);
+    expect(store.getState().cards.isLoading).toBe(false);
+    expect(store.getState().error.error).toBeNull();
+    expect(app.logText().slice(start)).not.toContain('GET_CARDS_ERROR');
+    expect(report).not.toHaveBeenCalled();
+    report.mockRestore();
+  });
+});
+
 describe('createApiCall while logged in', () => {
   it('sends the bearer token', async () => {
     await loggedInStore().dispatch(
@@ -146,13 +203,32 @@ describe('createApiCall while logged in', () => {
     );
     expect(app.takeActions().at(-1)).toEqual({
       type: 'GET_APPOINTMENTS_ERROR',
-      payload: { error: { message: expect.any(String) } },
+      payload: { error: { message: app.createApiCall.MALFORMED_ANSWER.message } },
     });
     expect(store.getState().appointments).toEqual({
       appointments: before,
       isLoading: false,
       cancelledAppointment: false,
     });
+  });
+
+  it('takes only cards with a text id from the list, logging how many it dropped and nothing of them', async () => {
+    const held = app.standIn.state.paymentCards['user-kari'];
+    const junk = [null, 4, {}, { id: 7, number: '**** **** **** 9876' }] as never[];
+    held.push(...junk);
+    try {
+      const store = loggedInStore();
+      const start = app.logText().length;
+      await store.dispatch(app.cards.getCards());
+      expect(store.getState().cards.cards?.map((card) => card.id)).toEqual(
+        held.slice(0, -junk.length).map((card) => card.id),
+      );
+      const logged = app.logText().slice(start);
+      expect(logged).toContain('dropped 4 payment cards without a text id');
+      expect(logged).not.toContain('9876');
+    } finally {
+      held.splice(-junk.length);
+    }
   });
 
   it('removes one card with DELETE and drops only that card from the list', async () => {

@@ -5,7 +5,7 @@ import { authService } from '@/auth/authService';
 import { getIdToken } from '@/auth/selectors';
 import { logger } from '@/shell/logger';
 import type { AppThunk } from '@/store/types';
-import { authorizedRequest } from './authorizedRequest';
+import { authorizedRequest, requestFailureOf } from './authorizedRequest';
 import { isCancelledRequest } from './requestFailure';
 
 type Creator<A> = ((arg: A) => UnknownAction) & { type: string };
@@ -31,7 +31,24 @@ export interface ApiCallOptions<TBody = unknown> {
   endsWithLogout?: boolean;
 }
 
-const MALFORMED_ANSWER = { message: 'The server sent an answer the app cannot read' };
+/** The error of an answer the call cannot use; the error overlay shows its message. */
+export const MALFORMED_ANSWER = Object.freeze({
+  message: 'Vi forstod ikke svaret fra serveren. Prøv igjen litt senere.',
+});
+
+/**
+ * What the log may tell of a failed call. The error itself is the server's body, which can carry
+ * the user's own data, so only its code is taken.
+ */
+function failureForLog(method: string, path: string, error: unknown) {
+  const { status, code } = requestFailureOf(error) ?? {};
+  return {
+    method,
+    path,
+    ...(status !== undefined && { status }),
+    ...(code !== undefined && { code }),
+  };
+}
 
 /** An action whose creator builds no payload carries the payload {}. */
 const withPayload = (action: UnknownAction): UnknownAction =>
@@ -69,11 +86,14 @@ export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<P
     let outcome: UnknownAction;
     try {
       const body = await authorizedRequest<TBody>(path, token, request);
-      if (acceptAnswer && !acceptAnswer(body)) throw MALFORMED_ANSWER;
+      if (acceptAnswer && !acceptAnswer(body)) throw { ...MALFORMED_ANSWER };
       outcome = withPayload(types.success(body));
     } catch (error) {
-      if (isCancelledRequest(error)) return;
-      logger.error(types.error.type, error);
+      // A cancelled call is no failure, yet it still ends with its error action: a screen
+      // waiting on the request flag must not wait for ever.
+      if (!isCancelledRequest(error)) {
+        logger.error(types.error.type, failureForLog(request.method ?? 'GET', path, error));
+      }
       outcome = withPayload(types.error(error));
     }
     if (sessionEnded()) return;

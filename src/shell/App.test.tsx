@@ -16,6 +16,17 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('@/navigation/testing/screenMocks').safeAreaModule(),
 );
+// Lets a test make a component deep inside the app crash while it draws.
+let mockCrashBanner = false;
+jest.mock('./EnvironmentBanner', () => {
+  const { EnvironmentBanner } = jest.requireActual('./EnvironmentBanner');
+  return {
+    EnvironmentBanner: () => {
+      if (mockCrashBanner) throw new TypeError("Cannot read properties of null (reading 'x')");
+      return <EnvironmentBanner />;
+    },
+  };
+});
 
 // The app's own cache keeps unused entries for minutes; clearing it ends their timers.
 afterAll(() => queryClient.clear());
@@ -46,4 +57,20 @@ it('starts analytics once, applies the stored bar style and draws the global mes
   await settle();
   expect(screen.queryByText('Noe gikk galt')).toBeNull();
   expect(initializeAnalytics).toHaveBeenCalledTimes(1);
+});
+
+it('shows the crash screen in place of the app when a component below it crashes', async () => {
+  // React tells the console about the error the boundary catches.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<App />);
+  await screen.findByText('Hjem');
+  mockCrashBanner = true;
+  // Any change of the bar style draws the root, and the banner with it, again.
+  const { statusBar, setStatusBar } = useStatusBarStore.getState();
+  act(() => setStatusBar(statusBar === 'light-content' ? 'dark-content' : 'light-content'));
+  expect(await screen.findByTestId('crashScreen')).toBeTruthy();
+  expect(screen.getByText('Noe gikk galt')).toBeTruthy();
+  expect(screen.queryByText('Hjem')).toBeNull();
+  mockCrashBanner = false;
+  quiet.mockRestore();
 });

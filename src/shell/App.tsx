@@ -31,6 +31,7 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RootStack } from '@/navigation/RootStack';
 import { KitPage } from '@/ui/kitPage/KitPage';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
+import { CrashBoundary } from './CrashScreen';
 import { EnvironmentBanner } from './EnvironmentBanner';
 import { FirstLoad } from './FirstLoad';
 import { useStatusBarStore } from './statusBarStore';
@@ -76,5 +77,16 @@ function Root() {
   );
 }
 
-/** The root component, wrapped so that render failures and touches reach the error reporter. */
-export const App = errorReporter.wrap(Root);
+function RootWithFallback() {
+  return (
+    <CrashBoundary>
+      <Root />
+    </CrashBoundary>
+  );
+}
+
+/**
+ * The root component, wrapped so that render failures and touches reach the error reporter; a
+ * crash below it shows the crash screen rather than an empty window.
+ */
+export const App = errorReporter.wrap(RootWithFallback);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/booking/model/stores/persistence';
 import { createApiCall } from '@/net/createApiCall';
 import { path } from '@/net/urlParts';
 import {
@@ -8,11 +9,9 @@ import {
   getAppointmentsSuccess,
   getAppointmentSuccess,
 } from './appointmentsSlice';
+import { listSuccess } from './listSuccess';
 
 export { clearAppointments } from './appointmentsSlice';
-
-const isRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 export const getAppointments = () =>
   createApiCall({
@@ -20,7 +19,7 @@ export const getAppointments = () =>
     method: 'GET',
     types: {
       request: getAppointmentsRequest,
-      success: getAppointmentsSuccess,
+      success: listSuccess(getAppointmentsSuccess, 'appointments'),
       error: getAppointmentsError,
     },
     acceptAnswer: Array.isArray,

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { Appointment } from '@/types/appointment';
 import { actionWithoutPayload, on, reducerFromPairs } from './actionConventions';
+import { recordsWithTextId } from './listElements';
 import type { RootState } from './types';
 
 export interface AppointmentsState {
@@ -63,7 +64,8 @@ export const appointmentsReducer = reducerFromPairs<State>(initialAppointmentsSt
   on(getAppointmentsRequest, loading(true)),
   on(getAppointmentsSuccess, (state, { payload }) => ({
     ...state,
-    appointments: payload.appointments,
+    // Screens filter and map the list by field; an element that is no record would throw there.
+    appointments: recordsWithTextId<Appointment>(payload?.appointments),
     isLoading: false,
     cancelledAppointment: false,
   })),

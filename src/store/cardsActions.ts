@@ -8,6 +8,7 @@ import {
   getCardsRequest,
   getCardsSuccess,
 } from './cardsSlice';
+import { listSuccess } from './listSuccess';
 
 export { cardError, cardSuccess } from './cardsSlice';
 
@@ -15,7 +16,11 @@ export const getCards = () =>
   createApiCall({
     path: '/v1/payments/cards',
     method: 'GET',
-    types: { request: getCardsRequest, success: getCardsSuccess, error: getCardsError },
+    types: {
+      request: getCardsRequest,
+      success: listSuccess(getCardsSuccess, 'payment cards'),
+      error: getCardsError,
+    },
     acceptAnswer: Array.isArray,
     endsWithLogout: true,
   });

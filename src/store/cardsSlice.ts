@@ -2,6 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { userLogoutSuccess } from '@/auth/authSlice';
 import type { PaymentCard } from '@/types/paymentCard';
 import { actionWithoutPayload, on, reducerFromPairs } from './actionConventions';
+import { recordsWithTextId } from './listElements';
 import type { RootState } from './types';
 
 export enum DeleteCardResult {
@@ -41,12 +42,15 @@ export const cardError = createAction('CARD_ERROR', withError);
 
 type State = CardsState;
 const notLoading = (state: State): State => ({ ...state, isLoading: false });
+// The list is read card by card here and on every screen: an element that is no card with an id
+// would make the handler throw and leave `isLoading` set for good.
+const cardsOf = (list: unknown) => recordsWithTextId<PaymentCard>(list);
 
 export const cardsReducer = reducerFromPairs<State>(initialCardsState, [
   on(getCardsRequest, (state) => ({ ...state, isLoading: true, gotDeleted: false })),
   on(getCardsSuccess, (state, { payload }) => ({
     ...state,
-    cards: payload.cards,
+    cards: cardsOf(payload?.cards),
     isLoading: false,
   })),
   on(getCardsError, notLoading),
@@ -54,7 +58,7 @@ export const cardsReducer = reducerFromPairs<State>(initialCardsState, [
   on(deleteCardSuccess, (state, { payload }) => ({
     ...state,
     isLoading: false,
-    cards: (state.cards ?? []).filter((card) => card.id !== payload.cardId),
+    cards: cardsOf(state.cards).filter((card) => card.id !== payload?.cardId),
     deleteResult: DeleteCardResult.Success,
   })),
   on(deleteCardError, notLoading),

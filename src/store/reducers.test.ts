@@ -21,7 +21,14 @@ import {
   getAppointmentsSuccess,
   getAppointmentSuccess,
 } from './appointmentsSlice';
-import { cardsReducer, getCardsError, getCardsRequest, getCardsSuccess } from './cardsSlice';
+import {
+  cardsReducer,
+  deleteCardRequest,
+  deleteCardSuccess,
+  getCardsError,
+  getCardsRequest,
+  getCardsSuccess,
+} from './cardsSlice';
 import { BaseError, CallError } from './errors';
 import { rootReducer } from './rootReducer';
 import type { Appointment } from '@/types/appointment';
@@ -210,6 +217,29 @@ describe('the appointments and cards slices', () => {
       getCardsError({}),
     );
     expect(cards).toEqual({ isLoading: false, gotDeleted: false, cards: [card('c1')] });
+  });
+});
+
+describe('list answers with bad elements', () => {
+  // What a server may send in place of a card or an appointment.
+  const bad = [null, 3, 'c9', {}, { id: 9 }, [{ id: 'c9' }]] as never[];
+
+  it('keep only records with a text id in the cards list, and a removal still ends loading', () => {
+    const cards = run(cardsReducer, getCardsSuccess([...bad, card('c1'), card('c2')]));
+    expect(cards.cards).toEqual([card('c1'), card('c2')]);
+
+    // A list that holds junk however it got there.
+    const junk = { isLoading: false, cards: [null, card('c1'), card('c2')] as never[] };
+    const fromJunk = cardsReducer(cardsReducer(junk, deleteCardRequest()), deleteCardSuccess('c1'));
+    expect(fromJunk).toMatchObject({ isLoading: false, cards: [card('c2')] });
+  });
+
+  it('keep only records with a text id in the appointment list', () => {
+    const state = run(appointmentsReducer, getAppointmentsSuccess([...bad, appointment('a1')]));
+    expect(state.appointments).toEqual([appointment('a1')]);
+    expect(run(appointmentsReducer, getAppointmentsSuccess(null as never)).appointments).toEqual(
+      [],
+    );
   });
 });
 

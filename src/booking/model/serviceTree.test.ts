@@ -3,6 +3,7 @@ import type { Service, ServiceTree, Speciality, Vertical } from '@/types/catalog
 import {
   buildServiceMap,
   getLinksByVerticalShortId,
+  isUsableServiceTree,
   getServiceByShortId,
   getServiceName,
   getSpecialities,
@@ -118,7 +119,72 @@ describe('specialities of an area', () => {
   });
 
   it('finds the links of an area', () => {
-    expect(getLinksByVerticalShortId(tree, 'physical')).toBe(physical.links);
+    expect(getLinksByVerticalShortId(tree, 'physical')).toEqual(physical.links);
     expect(getLinksByVerticalShortId(tree, 'general')).toBeUndefined();
+  });
+});
+
+describe('a tree with bad elements from the server', () => {
+  const good = service('good');
+  const area = (fields: Record<string, unknown>) => ({
+    id: 'id-general',
+    shortId: 'general',
+    name: { nb: 'Lege' },
+    order: 1,
+    subCategories: [],
+    services: [],
+    ...fields,
+  });
+  // Each bad element sits beside a good one, which must stay reachable.
+  const cases: [string, unknown, string[] | undefined][] = [
+    ['null as an area', [null, area({ subCategories: [speciality('s', 1, [good])] })], undefined],
+    ['a number and an empty object as areas', [7, {}, area({ services: [good] })], undefined],
+    [
+      'null inside subCategories',
+      [area({ subCategories: [null, speciality('s', 1, [good])] })],
+      undefined,
+    ],
+    [
+      'bad specialities and services',
+      [
+        area({
+          subCategories: [{}, 3, { ...speciality('s', 1, []), services: [null, 4, {}, good] }],
+          services: 'none',
+          links: [null, { id: 'l2' }, { id: 'l3', url: 'https://example.no', title: {} }],
+        }),
+      ],
+      ['l3'],
+    ],
+  ];
+
+  it.each(cases)('%s: the walk and the lookups skip them', (_case, badTree, linkIds) => {
+    const map = buildServiceMap(badTree);
+    expect([...map.values()]).toEqual([good]);
+    expect(isUsableServiceTree(badTree)).toBe(true);
+    expect(getServiceName(map, 'good', 'nb')).toBe('Tjeneste good');
+    const [only, ...others] = getSpecialities(badTree, 'general');
+    expect([only.services, others]).toEqual([[good], []]);
+    expect(getSpecialityName(badTree, 'general', 's', 'nb')).toBe('Lege');
+    expect(getLinksByVerticalShortId(badTree, 'general')?.map((link) => link.id)).toEqual(linkIds);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['an object', { areas: [] }],
+    ['an empty list', []],
+    ['only bad areas', [null, 1, {}, 'general']],
+  ])('%s is no usable tree, and every lookup answers nothing', (_case, badTree) => {
+    expect(isUsableServiceTree(badTree)).toBe(false);
+    expect(buildServiceMap(badTree).size).toBe(0);
+    expect(getSpecialities(badTree, 'general')).toEqual([]);
+    expect(getSpecialityName(badTree, 'general', 'y', 'nb')).toBeUndefined();
+    expect(getLinksByVerticalShortId(badTree, 'general')).toBeUndefined();
+  });
+
+  it('takes an area without services as usable: its step tells there is nothing to book', () => {
+    const empty = [null, area({ subCategories: [null] })];
+    expect(isUsableServiceTree(empty)).toBe(true);
+    expect([buildServiceMap(empty).size, getSpecialities(empty, 'general')]).toEqual([0, []]);
   });
 });

@@ -1,22 +1,60 @@
 import type { Service, ServiceLink, ServiceTree, Speciality, Vertical } from '@/types/catalogue';
 
+import { isRecord } from './stores/persistence';
+
 /** Every bookable service of the tree by its short id; the records are the tree's own. */
 export type ServiceMap = Map<string, Service>;
+
+// A tree is taken as `unknown`: it is the server's answer as it came, so every walk below checks
+// an element before it reads a field of it, and one `null` among the areas cannot take the whole
+// app down. An element without the fields that identify it is passed over; its neighbours stay.
+
+const hasText = (record: Record<string, unknown>, field: string) =>
+  typeof record[field] === 'string' && record[field] !== '';
+
+const isArea = (value: unknown): value is Vertical => isRecord(value) && hasText(value, 'shortId');
+
+const isSpeciality = (value: unknown): value is Speciality =>
+  isRecord(value) && hasText(value, 'id') && hasText(value, 'shortId');
+
+const isService = (value: unknown): value is Service =>
+  isRecord(value) && hasText(value, 'id') && hasText(value, 'shortId');
+
+const isLink = (value: unknown): value is ServiceLink =>
+  isRecord(value) && hasText(value, 'id') && typeof value.url === 'string';
+
+/** The elements of a list that pass the check; a missing list, or anything else, has none. */
+const listOf = <T>(list: unknown, check: (value: unknown) => value is T): T[] =>
+  Array.isArray(list) ? list.filter(check) : [];
+
+const areasOf = (tree: unknown) => listOf(tree, isArea);
+const servicesOf = (holder: { services?: unknown }) => listOf(holder.services, isService);
+
+const textIn = (texts: unknown, language: string): string | undefined => {
+  const text = isRecord(texts) ? texts[language] : undefined;
+  return typeof text === 'string' ? text : undefined;
+};
 
 /**
  * Walks each area's specialities and then its own services, so that of two services with one
  * short id the one met later wins. The server may leave a list out; that counts as empty.
  */
-export function buildServiceMap(tree: ServiceTree): ServiceMap {
+export function buildServiceMap(tree: unknown): ServiceMap {
   const map: ServiceMap = new Map();
-  for (const vertical of tree ?? []) {
-    for (const speciality of vertical.subCategories ?? []) {
-      for (const service of speciality.services ?? []) map.set(service.shortId, service);
+  for (const vertical of areasOf(tree)) {
+    for (const speciality of listOf(vertical.subCategories, isSpeciality)) {
+      for (const service of servicesOf(speciality)) map.set(service.shortId, service);
     }
-    for (const service of vertical.services ?? []) map.set(service.shortId, service);
+    for (const service of servicesOf(vertical)) map.set(service.shortId, service);
   }
   return map;
 }
+
+/**
+ * Whether the answer holds at least one service area the app can show. An area without services
+ * is usable (its step says there is nothing to book); an answer without any area is no tree.
+ */
+export const isUsableServiceTree = (tree: unknown): tree is ServiceTree => areasOf(tree).length > 0;
 
 export function getServiceByShortId(
   serviceMap: ServiceMap,
@@ -25,32 +63,37 @@ export function getServiceByShortId(
   return shortId ? serviceMap.get(shortId) : undefined;
 }
 
-function findVertical(tree: ServiceTree, verticalShortId: string | null | undefined) {
-  return (tree ?? []).find((vertical) => vertical.shortId === verticalShortId);
+function findVertical(tree: unknown, verticalShortId: string | null | undefined) {
+  return areasOf(tree).find((vertical) => vertical.shortId === verticalShortId);
 }
 
 /**
  * The specialities the service step lists for an area. A service placed directly on the area
  * is shown as a speciality of its own, built from the area's record so it carries the area's
- * links.
+ * links. Each speciality holds only its usable services and links.
  */
 export function getSpecialities(
-  tree: ServiceTree,
+  tree: unknown,
   verticalShortId: string | null | undefined,
 ): Speciality[] {
   const vertical = findVertical(tree, verticalShortId);
   if (!vertical || !vertical.subCategories || !vertical.services) return [];
-  const direct = vertical.services.map((service): Speciality =>
-    specialityOfService(vertical, service),
+  const specialities = listOf(vertical.subCategories, isSpeciality).map(
+    (speciality): Speciality => ({
+      ...speciality,
+      services: servicesOf(speciality),
+      links: listOf(speciality.links, isLink),
+    }),
   );
+  const direct = servicesOf(vertical).map((service) => specialityOfService(vertical, service));
   // Array sort is stable, so equal orders keep specialities before direct services.
-  return [...vertical.subCategories, ...direct].sort((a, b) => a.order - b.order);
+  return [...specialities, ...direct].sort((a, b) => a.order - b.order);
 }
 
 function specialityOfService(vertical: Vertical, service: Service): Speciality {
   return {
     ...vertical,
-    links: vertical.links ?? [],
+    links: listOf(vertical.links, isLink),
     id: service.id,
     name: service.name,
     shortId: service.shortId,
@@ -64,27 +107,29 @@ export function getServiceName(
   serviceShortId: string | null | undefined,
   language: string,
 ): string | undefined {
-  return getServiceByShortId(serviceMap, serviceShortId)?.name?.[language];
+  return textIn(getServiceByShortId(serviceMap, serviceShortId)?.name, language);
 }
 
 /** Falls back to the area's own name when the speciality is unknown or unnamed in the language. */
 export function getSpecialityName(
-  tree: ServiceTree,
+  tree: unknown,
   verticalShortId: string | null | undefined,
   specialityShortId: string | null | undefined,
   language: string,
 ): string | undefined {
   const vertical = findVertical(tree, verticalShortId);
   if (!vertical) return undefined;
-  const speciality = (vertical.subCategories ?? []).find(
+  const speciality = listOf(vertical.subCategories, isSpeciality).find(
     (candidate) => candidate.shortId === specialityShortId,
   );
-  return speciality?.name?.[language] || vertical.name?.[language];
+  return textIn(speciality?.name, language) || textIn(vertical.name, language);
 }
 
+/** The area's usable links; nothing when the area is unknown or has no list of links. */
 export function getLinksByVerticalShortId(
-  tree: ServiceTree,
+  tree: unknown,
   verticalShortId: string | null | undefined,
 ): ServiceLink[] | undefined {
-  return findVertical(tree, verticalShortId)?.links;
+  const links = findVertical(tree, verticalShortId)?.links;
+  return links === undefined || links === null ? undefined : listOf(links, isLink);
 }

@@ -56,13 +56,21 @@ describe('the appointment list query', () => {
 
     expect(getAll).toHaveBeenCalledWith(expect.objectContaining({ token: 'id-token' }));
     expect(getAll.mock.calls[0][0].signal).toBeDefined();
-    expect(client.getQueryData(['appointments', 'id-token'])).toBe(list);
+    expect(client.getQueryData(['appointments', 'id-token'])).toEqual(list);
     expect(ids(result.current.getFutureAppointments())).toEqual(['soon', 'running']);
     expect(ids(result.current.getPastCompletedAppointments())).toEqual(['done', 'old']);
 
     setNowForTests('2025-03-04T10:02:00.000Z');
     expect(ids(result.current.getFutureAppointments())).toEqual(['soon']);
     expect(ids(result.current.getPastCompletedAppointments())).toEqual(['running', 'done', 'old']);
+  });
+
+  it('drops elements that are no appointment with an id before the screens see them', async () => {
+    getAll.mockResolvedValue([null, 3, {}, { id: 4, status: 'booked' }, ...list]);
+    const { result } = renderQuery('id-token');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(list);
+    expect(ids(result.current.getFutureAppointments())).toEqual(['soon', 'running']);
   });
 
   it('gives empty lists at once without a token and sends nothing', () => {

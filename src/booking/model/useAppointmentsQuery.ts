@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { getIdToken } from '@/auth/selectors';
 import { Appointments } from '@/net/api';
+import { acceptList } from '@/store/listSuccess';
 import type { Appointment } from '@/types/appointment';
 
 import { futureAppointments, pastCompletedAppointments } from './appointmentFilters';
@@ -12,9 +13,10 @@ const noAppointments: Appointment[] = [];
 
 async function fetchAppointments(token: string, signal: AbortSignal): Promise<Appointment[]> {
   const body: unknown = await Appointments.getAllAppointmentsForUser({ token, signal });
-  // The screens filter and map the list; anything else must fail the query, not the screen.
+  // The screens filter and map the list by field; anything else must fail the query, and an
+  // element that is no appointment must not reach them.
   if (!Array.isArray(body)) throw new Error('The appointment list came back in an unknown form.');
-  return body as Appointment[];
+  return acceptList<Appointment>(body, 'appointments');
 }
 
 /**

@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { getIdToken, isLoggedIn } from '@/auth/selectors';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { isUsableServiceTree } from '@/booking/model/serviceTree';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import { Services } from '@/net/api';
@@ -25,6 +26,13 @@ export function serviceAreaTiles(tree: ServiceTree | undefined): { key: string; 
     .map((area) => ({ key: area.shortId, label: area.name?.nb ?? area.shortId }));
 }
 
+/** The tree, or a failed load when the answer holds no area to show: the panel offers a retry. */
+async function fetchServiceTree(token: string | null | undefined, signal: AbortSignal) {
+  const answer: unknown = await Services.getServiceTree({ token, signal });
+  if (!isUsableServiceTree(answer)) throw new TypeError('The service tree holds no usable area');
+  return answer;
+}
+
 /** The home screen's place: one tile per service area starts the booking flow. */
 export function LandingStep() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -33,7 +41,7 @@ export function LandingStep() {
   const loggedIn = useSelector(isLoggedIn);
   const tree = useQuery({
     queryKey: ['services-tree', token ?? null],
-    queryFn: ({ signal }) => Services.getServiceTree({ token, signal }),
+    queryFn: ({ signal }) => fetchServiceTree(token, signal),
   });
   const { refetch } = tree;
 
@@ -51,7 +59,7 @@ export function LandingStep() {
   );
 
   useEffect(() => {
-    if (Array.isArray(tree.data)) useServiceTreeStore.getState().setServiceTree(tree.data);
+    if (tree.data) useServiceTreeStore.getState().setServiceTree(tree.data);
   }, [tree.data]);
 
   const tiles = serviceAreaTiles(tree.data);

@@ -1,24 +1,15 @@
+import { askBrowserPosition } from './browserPosition';
 import type { LocationService } from './types';
 
 export type * from './types';
 
 /** The browser's geolocation, asked once without options. */
 export const locationService = {
-  getCurrentPosition: () =>
-    new Promise((resolve, reject) => {
-      const geolocation = globalThis.navigator?.geolocation;
-      if (!geolocation) {
-        reject(new Error('This browser has no geolocation'));
-        return;
-      }
-      geolocation.getCurrentPosition(
-        ({ coords }) =>
-          resolve({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-          }),
-        (error) => reject(new Error(`No position: ${error.message || error.code}`)),
-      );
-    }),
+  async getCurrentPosition() {
+    const geolocation = globalThis.navigator?.geolocation;
+    if (!geolocation) throw new Error('This browser has no geolocation');
+    const answer = await askBrowserPosition(geolocation);
+    if (answer.kind === 'position') return answer.coords;
+    throw new Error(`No position: ${answer.kind === 'refused' ? 'refused' : answer.reason}`);
+  },
 } satisfies LocationService;

@@ -1,3 +1,4 @@
+import { askBrowserPosition } from '@/platform/location/browserPosition';
 import { permissionStatuses as statuses } from './statuses';
 import type { PermissionIdentifiers, PermissionStatus, RuntimePermissions } from './types';
 
@@ -53,19 +54,15 @@ async function requestMedia(kind: 'video' | 'audio', identifier: string) {
   }
 }
 
-function requestPosition(): Promise<PermissionStatus> {
+async function requestPosition(): Promise<PermissionStatus> {
   const geolocation = globalThis.navigator?.geolocation;
-  if (!geolocation) return Promise.resolve(statuses.unavailable);
-  return new Promise((resolve) => {
-    geolocation.getCurrentPosition(
-      () => resolve(statuses.granted),
-      (error) => {
-        if (error.code === error.PERMISSION_DENIED) resolve(statuses.blocked);
-        // No position now says nothing about the permission: the browser's state does.
-        else void queryState(identifiers.location).then(resolve);
-      },
-    );
-  });
+  if (!geolocation) return statuses.unavailable;
+  const answer = await askBrowserPosition(geolocation);
+  if (answer.kind === 'position') return statuses.granted;
+  if (answer.kind === 'refused') return statuses.blocked;
+  // No position now, or a prompt left unanswered, says nothing about the permission: the
+  // browser's state does, and a prompt still open leaves it one the app may ask again.
+  return queryState(identifiers.location);
 }
 
 async function requestNotifications(): Promise<PermissionStatus> {
