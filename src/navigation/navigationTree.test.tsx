@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
+import { apiSession } from '@/auth/apiSession';
 import { jwtReceived } from '@/auth/authSlice';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
@@ -50,7 +51,11 @@ function idToken(): string {
 }
 
 async function renderTree(firstShown = 'general') {
-  const store = configureStore({ reducer: rootReducer });
+  // The reducers alone, with the app's services for the calls that screens start.
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ thunk: { extraArgument: { session: apiSession } } }),
+  });
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });

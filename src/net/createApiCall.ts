@@ -1,8 +1,5 @@
 import type { CancelToken, Method } from 'axios';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { refreshToken } from '@/auth/authActions';
-import { authService } from '@/auth/authService';
-import { getIdToken } from '@/auth/selectors';
 import { logger } from '@/shell/logger';
 import type { AppThunk } from '@/store/types';
 import { authorizedRequest, requestFailureOf } from './authorizedRequest';
@@ -57,20 +54,17 @@ const withPayload = (action: UnknownAction): UnknownAction =>
 /** A store-road call: request action, token refresh when needed, the request, then success or error. */
 export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<Promise<void>> {
   const { path, types, loginRequired, acceptAnswer, endsWithLogout, ...request } = options;
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, { session }) => {
     const logoutsAtStart = getState().auth.logoutCount;
     await dispatch({ type: types.request.type, payload: {} });
     logger.log('MIDDLEWARE FETCH: ', path);
     const sessionEnded = () =>
       endsWithLogout === true && getState().auth.logoutCount !== logoutsAtStart;
 
-    let token = getIdToken(getState());
+    let token = session.idToken(getState());
     if (token) {
-      const valid = await authService.validateJWTExpiration().catch(() => false);
-      if (!valid) {
-        await dispatch(refreshToken(true));
-        token = getIdToken(getState());
-      }
+      await dispatch(session.renewExpiredToken());
+      token = session.idToken(getState());
     }
     if (!token && loginRequired) {
       // The options may hold the user's own data (a profile with its national identity number).

@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { authReducer } from '@/auth/authSlice';
 import { errorReducer } from '@/errors/errorSlice';
 import { asyncActionRunner } from '@/store/asyncActionRunner';
+import type { StoreServices } from '@/store/types';
 import { pointApiAt } from '@/net/testing/apiAtTestListener';
 import { appVersionRoutes } from '../../server/src/routes/appVersion';
 import type * as AppVersionActions from './appVersionActions';
@@ -45,6 +46,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The version check goes out without a login.
+const loggedOut: StoreServices = {
+  session: { idToken: () => undefined, renewExpiredToken: () => async () => undefined },
+};
+
 function setUp() {
   const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -53,7 +59,7 @@ function setUp() {
   };
   const store = configureStore({
     reducer: combineReducers({ auth: authReducer, error: errorReducer }),
-    middleware: () => new Tuple(record, asyncActionRunner),
+    middleware: () => new Tuple(record, asyncActionRunner(loggedOut)),
   });
   return { store, seen };
 }

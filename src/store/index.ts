@@ -1,6 +1,7 @@
 import { configureStore as configureReduxStore, Tuple } from '@reduxjs/toolkit';
 import { useSelector as useReduxSelector, type TypedUseSelectorHook } from 'react-redux';
 import { analyticsListener } from '@/analytics/analyticsListener';
+import { apiSession } from '@/auth/apiSession';
 import { readIdTokenFrom } from '@/auth/authService';
 import { getIdToken } from '@/auth/selectors';
 import { errorLogging } from '@/analytics/errorLogging';
@@ -35,7 +36,7 @@ export function configureStore(preloadedState?: Partial<RootState>) {
         bookingListener,
         analyticsListener,
         permissionListener,
-        asyncActionRunner,
+        asyncActionRunner({ session: apiSession }),
       ),
     devTools: false,
   });
