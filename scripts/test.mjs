@@ -34,11 +34,14 @@ function runJest(title, report, patterns, extraEnv) {
 }
 
 runJest('unit and component tests', `${cache}/jest.json`, [], { TZ: 'UTC' });
-// Booking times are Oslo times whatever the device's zone: the booking rules run again in a
-// zone far from both UTC and Oslo, so a dependence on the device's zone shows.
+// Booking times are Oslo times whatever the device's zone: the booking rules run again in zones
+// east and west of both UTC and Oslo, so a dependence on the device's zone shows.
 const bookingRuleTests = 'src/booking/model/[^/]+\\.test\\.tsx?$';
-runJest('booking rules in another device zone', `${cache}/jest-tokyo.json`, [bookingRuleTests], {
+runJest('booking rules in a zone east of Oslo', `${cache}/jest-tokyo.json`, [bookingRuleTests], {
   TZ: 'Asia/Tokyo',
+});
+runJest('booking rules in a zone west of UTC', `${cache}/jest-new-york.json`, [bookingRuleTests], {
+  TZ: 'America/New_York',
 });
 
 // The browser tests run against the test build, which also serves pages that only tests open.

@@ -1,30 +1,29 @@
-import { TZDate, tz } from '@date-fns/tz';
+import { tz } from '@date-fns/tz';
 import { differenceInCalendarDays, format, formatRelative } from 'date-fns';
 import { nb } from 'date-fns/locale/nb';
 
-import { readCalendarDate } from './calendarDate';
+import { readCalendarDate, utcMidnight } from './calendarDate';
 import { now } from './clock';
 import { appointmentFormats, locales, type AppointmentLanguage } from './dateLocales';
+import { instantMillis, osloDateAt, osloOffsetAt, type Instant } from './osloWallClock';
 import { timeZone } from './timeZone';
 
 export { appLocales, locales, localesNextAvailableWithTime } from './dateLocales';
 export { norwayTimeZone, timeZone } from './timeZone';
 export { getFormattedWaitTime, type WaitTime } from './waitTime';
 
-export type Instant = Date | number | string;
+export type { Instant } from './osloWallClock';
 
 const bookingZone = tz(timeZone);
 
 function toValidDate(instant: Instant | null | undefined): Date | undefined {
-  if (instant === null || instant === undefined || instant === '') return undefined;
-  const date = new Date(instant instanceof Date ? instant.getTime() : instant);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const millis = instantMillis(instant);
+  return Number.isNaN(millis) ? undefined : new Date(millis);
 }
 
 /** The Oslo calendar date of an instant; the empty text for something that is no instant. */
 export function getDateInTimezone(instant: Instant = now()): string {
-  const date = toValidDate(instant);
-  return date ? format(date, 'yyyy-MM-dd', { in: bookingZone }) : '';
+  return osloDateAt(instantMillis(instant));
 }
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}.\d{3}Z$/;
@@ -78,15 +77,30 @@ function readWallClock(date: string, time: string): WallClock | undefined {
 
 /**
  * Epoch milliseconds of an Oslo wall-clock date ("yyyy-MM-dd") and time ("HH:mm"); NaN when
- * they name no real date and time. The offset is the one in force at the wall-clock time
- * itself, so the hours around a summer-time change resolve correctly; a time skipped by the
+ * they name no real date and time. The same in every device zone: in the hour the autumn change
+ * repeats, the first of the two instants (still summer time) is taken, and a time skipped by the
  * spring change moves forward by the hour skipped.
  */
 export function getTimeStamp(date: string, time: string): number {
   const wall = readWallClock(date, time);
   if (!wall) return Number.NaN;
   const { year, monthIndex, day, hours, minutes, seconds } = wall;
-  return new TZDate(year, monthIndex, day, hours, minutes, seconds, timeZone).getTime();
+  const wallAsUtc =
+    utcMidnight(year, monthIndex, day).getTime() + hourMillis(hours, minutes, seconds);
+  // A day either side lies beyond any offset, so these are the offsets before and after a change
+  // of offset near the wall-clock time; an instant is only a reading of it under its own offset.
+  const before = osloOffsetAt(wallAsUtc - DAY);
+  const after = osloOffsetAt(wallAsUtc + DAY);
+  const readings = [wallAsUtc - before, wallAsUtc - after].filter(
+    (instant, index) => osloOffsetAt(instant) === (index === 0 ? before : after),
+  );
+  return readings.length > 0 ? Math.min(...readings) : wallAsUtc - before;
+}
+
+const DAY = 86_400_000;
+
+function hourMillis(hours: number, minutes: number, seconds: number): number {
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000;
 }
 
 /** The server's start time of a booking; the empty text when the date or time is unreadable. */

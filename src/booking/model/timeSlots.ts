@@ -1,18 +1,12 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
-
 import type { Practitioner } from '@/types/practitioner';
 import type { TimeSlot } from '@/types/timeSlot';
 
 import { now } from './clock';
-import { getDateInTimezone } from './osloTime';
-import { timeZone } from './timeZone';
-
-const bookingZone = tz(timeZone);
+import { instantMillis, osloDateAt, osloHourAt } from './osloWallClock';
 
 /** The Oslo date of a slot; a start that is no instant keeps the date written in its text. */
 function slotDate(slot: TimeSlot): string {
-  return getDateInTimezone(slot.startTime) || String(slot.startTime ?? '').split('T')[0];
+  return osloDateAt(instantMillis(slot.startTime)) || String(slot.startTime ?? '').split('T')[0];
 }
 
 /**
@@ -39,10 +33,9 @@ export interface SlotsByPartOfDay {
 export function getSortedHours(timeSlots: readonly TimeSlot[]): SlotsByPartOfDay {
   const parts: SlotsByPartOfDay = { morning: [], afternoon: [], evening: [] };
   for (const slot of timeSlots ?? []) {
-    const start = new Date(slot.startTime);
+    const hour = osloHourAt(instantMillis(slot.startTime));
     // A slot without a readable start cannot be placed in a part of the day, nor booked.
-    if (Number.isNaN(start.getTime())) continue;
-    const hour = Number(format(start, 'H', { in: bookingZone }));
+    if (Number.isNaN(hour)) continue;
     const part = hour < 12 ? parts.morning : hour < 18 ? parts.afternoon : parts.evening;
     part.push(slot);
   }
@@ -64,7 +57,11 @@ export function getPractitionerTimeSlots(
 
 export type PractitionerWithTimeSlots = Practitioner & { timeSlots: TimeSlot[] };
 
-/** Each practitioner with their slots still ahead on the chosen Oslo date, in slot order. */
+/**
+ * Each practitioner with their slots still ahead on the chosen Oslo date, in slot order. The
+ * slots are read once and handed to the practitioners they name, so a long list with many
+ * practitioners stays quick.
+ */
 export function getPractitionersWithSortedTimeSlotsForSelectedDate({
   practitioners,
   timeSlots,
@@ -74,13 +71,21 @@ export function getPractitionersWithSortedTimeSlotsForSelectedDate({
   timeSlots: readonly TimeSlot[];
   selectedDate: string;
 }): PractitionerWithTimeSlots[] {
-  const current = now();
+  const current = now().getTime();
+  const slotsOf = new Map<string, TimeSlot[]>();
+  // Keys of the places are texts, so an id is looked up as one.
+  for (const practitioner of practitioners ?? []) slotsOf.set(String(practitioner.id), []);
+  for (const slot of timeSlots ?? []) {
+    const spots = slot.availableSpotsByPractitionerIds;
+    if (!spots) continue;
+    const start = instantMillis(slot.startTime);
+    if (!(start > current) || osloDateAt(start) !== selectedDate) continue;
+    for (const id of Object.keys(spots)) {
+      if ((spots[id] ?? 0) > 0) slotsOf.get(id)?.push(slot);
+    }
+  }
   return (practitioners ?? []).map((practitioner) => ({
     ...practitioner,
-    timeSlots: getPractitionerTimeSlots(practitioner.id, timeSlots).filter(
-      (slot) =>
-        getDateInTimezone(slot.startTime) === selectedDate &&
-        isTimeslotInTheFuture(slot.startTime, current),
-    ),
+    timeSlots: [...(slotsOf.get(String(practitioner.id)) ?? [])],
   }));
 }

@@ -47,6 +47,8 @@ const clinic: Clinic = {
   address: { street: 'Gata 1', zip: '0150', city: 'Oslo' },
 };
 const ingrid = { id: 'p-ingrid', name: 'Ingrid Berg', photoUrl: null };
+// The choices of a booking at the kept clinic.
+const atSentrum = { city: 'Oslo', clinicId: 'sentrum' };
 
 // Tuesday 4 March 2025, 07:00 in Oslo; the first free slot lies on the third day.
 const NOW = '2025-03-04T06:00:00.000Z';
@@ -96,7 +98,7 @@ afterAll(() => setNowForTests(undefined));
 it('finds the clinic of the choices, then loads the window, picks its first free day and books a time', async () => {
   useClinicStore.setState({ clinic: null });
   getClinics.mockResolvedValue([{ ...clinic, id: 'other', shortId: 'other' }, clinic]);
-  offerService({}, { city: 'Oslo', clinicId: 'sentrum' });
+  offerService({}, atSentrum);
   const { actions } = showStep();
 
   await screen.findByTestId('timeButton:09:30');
@@ -140,6 +142,18 @@ it('finds the clinic of the choices, then loads the window, picks its first free
   });
 });
 
+it('looks up the booking’s own clinic when the kept one belongs to another booking', async () => {
+  const majorstuen = { ...clinic, id: 'clinic-majorstuen', shortId: 'majorstuen' };
+  getClinics.mockResolvedValue([clinic, majorstuen]);
+  offerService({}, { city: 'Oslo', clinicId: 'majorstuen' });
+  showStep();
+
+  await screen.findByTestId('timeButton:09:30');
+  expect(useClinicStore.getState().clinic).toEqual(majorstuen);
+  expect(getTimeSlots).toHaveBeenCalledTimes(1);
+  expect(slotRequest()).toEqual(expect.objectContaining({ clinicId: 'clinic-majorstuen' }));
+});
+
 it.each<[string, Partial<Service>, boolean, Partial<Record<string, unknown>>, string]>([
   [
     'a video service without a clinic',
@@ -165,7 +179,7 @@ it.each<[string, Partial<Service>, boolean, Partial<Record<string, unknown>>, st
 ])('asks for %s as it should and shows its list', async (_, fields, chosen, request, list) => {
   if (fields.isVideo) useClinicStore.setState({ clinic: null });
   if (chosen) usePractitionerStore.setState({ selectedPractitioner: ingrid });
-  offerService(fields, {});
+  offerService(fields, fields.isVideo ? {} : atSentrum);
   showStep();
   await screen.findByTestId('timeButton:09:30');
   expect(slotRequest()).toEqual(expect.objectContaining(request));
@@ -176,7 +190,7 @@ it.each<[string, Partial<Service>, boolean, Partial<Record<string, unknown>>, st
 });
 
 it('books a time of the practitioner list with that practitioner, keeping none selected', async () => {
-  offerService({ bookByPractitioner: true }, {});
+  offerService({ bookByPractitioner: true }, atSentrum);
   showStep();
   fireEvent.press(await screen.findByTestId('timeButton:09:30'));
   expect(usePersonalDataStore.getState().personalDetails).toEqual(
@@ -187,7 +201,7 @@ it('books a time of the practitioner list with that practitioner, keeping none s
 
 it('shows the error panel when the slots cannot be loaded, and the list after a retry', async () => {
   getTimeSlots.mockRejectedValueOnce(new Error('offline'));
-  offerService({}, {});
+  offerService({}, atSentrum);
   showStep();
   fireEvent.press(await screen.findByTestId('errorScreen:button'));
   expect(await screen.findByTestId('timeButton:09:30')).toBeTruthy();
@@ -196,7 +210,7 @@ it('shows the error panel when the slots cannot be loaded, and the list after a 
 
 it('leaves the day as it was when nothing in the window is free', async () => {
   getTimeSlots.mockResolvedValue([slot('2025-03-05T09:00:00.000Z', { isAvailable: false })]);
-  offerService({}, {});
+  offerService({}, atSentrum);
   showStep();
   await screen.findByText('Klinikken har ingen ledige timer denne dagen');
   expect(useDateStore.getState().selectedDate).toBe('2025-03-01');
@@ -204,7 +218,7 @@ it('leaves the day as it was when nothing in the window is free', async () => {
 
 it('shows Norway’s clock to a phone in another zone', async () => {
   jest.mocked(clockLine.getPatientTimeZone).mockReturnValue('Asia/Tokyo');
-  offerService({}, {});
+  offerService({}, atSentrum);
   showStep();
   await screen.findByTestId('timeButton:09:30');
   expect(screen.getByTestId('dateAndTime:clock').props.children).toBe('Klokken i Norge nå: 07:00');

@@ -1,4 +1,5 @@
 import {
+  bookingClinic,
   chosenTimeDetails,
   clinicWithShortId,
   firstAvailableDate,
@@ -87,14 +88,24 @@ describe('chosenTimeDetails', () => {
 });
 
 describe('step choices', () => {
+  const clinic = (id: string, shortId: string) => ({
+    id,
+    shortId,
+    name: id,
+    isActive: true,
+    address: { street: '', zip: '', city: 'Oslo' },
+  });
+
+  it.each([
+    ['sentrum', 'sentrum', 'a'],
+    ['sentrum', 'majorstuen', undefined],
+    ['sentrum', undefined, undefined],
+    [null, 'sentrum', undefined],
+  ])('keeps a kept clinic %p for a booking at %p: %p', (kept, shortId, expected) => {
+    expect(bookingClinic(kept ? clinic('a', kept) : null, shortId)?.id).toBe(expected);
+  });
+
   it('takes the last clinic with the short id, and none from a bad list', () => {
-    const clinic = (id: string, shortId: string) => ({
-      id,
-      shortId,
-      name: id,
-      isActive: true,
-      address: { street: '', zip: '', city: 'Oslo' },
-    });
     const list = [clinic('a', 'sentrum'), clinic('b', 'majorstuen'), clinic('c', 'sentrum')];
     expect(clinicWithShortId(list, 'sentrum')?.id).toBe('c');
     expect(clinicWithShortId(list, 'nowhere')).toBeUndefined();

@@ -78,6 +78,17 @@ export function showsPractitionerTimePicker(
   return service?.bookByPractitioner === true && !selectedPractitioner;
 }
 
+/**
+ * The kept clinic when it is the one the booking names; a clinic kept from an interrupted
+ * booking, or a booking started past the clinic step, names another and is looked up instead.
+ */
+export function bookingClinic(
+  kept: Clinic | null | undefined,
+  shortId: string | null | undefined,
+): Clinic | undefined {
+  return kept && shortId && kept.shortId === shortId ? kept : undefined;
+}
+
 /** The last clinic of the list with the chosen short id; in practice there is one. */
 export function clinicWithShortId(
   clinics: readonly Clinic[] | undefined,

@@ -2,14 +2,11 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 import { now } from '@/booking/model/clock';
-import { getDateInTimezone, timeZone } from '@/booking/model/osloTime';
+import { timeZone } from '@/booking/model/osloTime';
+import { instantMillis, osloDateAt } from '@/booking/model/osloWallClock';
 import { formatPrice } from '@/booking/model/prices';
 import { getNorwegianSurchargeLabel, type SurchargeType } from '@/booking/model/surcharges';
-import {
-  getSortedHours,
-  isTimeslotInTheFuture,
-  type SlotsByPartOfDay,
-} from '@/booking/model/timeSlots';
+import { getSortedHours, type SlotsByPartOfDay } from '@/booking/model/timeSlots';
 import type { TimeSlot } from '@/types/timeSlot';
 
 export type PartOfDay = keyof SlotsByPartOfDay;
@@ -41,11 +38,11 @@ export function timeGroupsOfDay(
   selectedDate: string,
   instant: Date = now(),
 ): TimeGroup[] {
-  const ofDay = timeSlots.filter(
-    (slot) =>
-      isTimeslotInTheFuture(slot.startTime, instant) &&
-      getDateInTimezone(slot.startTime) === selectedDate,
-  );
+  const current = instant.getTime();
+  const ofDay = timeSlots.filter((slot) => {
+    const start = instantMillis(slot.startTime);
+    return start > current && osloDateAt(start) === selectedDate;
+  });
   const parts = getSortedHours(ofDay);
   return PARTS_OF_DAY.filter((key) => parts[key].some((slot) => slot.isAvailable === true)).map(
     (key) => ({ key, heading: partOfDayHeadings[key], slots: parts[key] }),

@@ -7,6 +7,7 @@ import { Appointments, Clinics } from '@/net/api';
 import type { Service } from '@/types/catalogue';
 
 import {
+  bookingClinic,
   clinicWithShortId,
   firstAvailableDate,
   readTimeSlots,
@@ -26,8 +27,9 @@ export interface DateAndTimeQueryInput {
 }
 
 /**
- * The step's server state: the clinic of a booking that did not pass the clinic step, and the
- * slots of the window, from which a day is chosen as each list arrives.
+ * The step's server state: the clinic of a booking whose kept clinic is not its own (it did not
+ * pass the clinic step, or a clinic of another booking was kept), and the slots of the window,
+ * from which a day is chosen as each list arrives.
  */
 export function useDateAndTimeQueries({
   serviceShortId,
@@ -38,7 +40,8 @@ export function useDateAndTimeQueries({
   practitionerId,
   window,
 }: DateAndTimeQueryInput) {
-  const clinic = useClinicStore((state) => state.clinic);
+  const keptClinic = useClinicStore((state) => state.clinic);
+  const clinic = bookingClinic(keptClinic, clinicShortId);
   const setClinic = useClinicStore((state) => state.setClinic);
   const setSelectedDate = useDateStore((state) => state.setSelectedDate);
 

@@ -140,14 +140,15 @@ export function BookingSelectClinicStep() {
                 ? convertDistanceToUnit(clinic.distance)
                 : undefined
             }
-          >
-            <AvailabilityDecorator
-              clinic={clinic}
-              serviceId={serviceId}
-              membershipCampaignId={membershipCampaignId}
-              locale="nb"
-            />
-          </StepButton>
+            DescriptionDecorator={
+              <AvailabilityDecorator
+                clinic={clinic}
+                serviceId={serviceId}
+                membershipCampaignId={membershipCampaignId}
+                locale="nb"
+              />
+            }
+          />
         </AnimatedStep>
       ))}
     </AppStepWrapper>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setNowForTests } from '@/booking/model/clock';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
 import { useDateStore } from '@/booking/model/stores/dateStore';
@@ -138,7 +138,12 @@ describe('the clinic step', () => {
   it('lists the city’s clinics by name with their next free time', async () => {
     await onClinicStep();
     expect(clinicNames()).toEqual(['Tovaro Majorstuen', 'Tovaro Oslo Sentrum']);
-    expect(screen.getAllByText('Neste time: Ledig i dag')).toHaveLength(2);
+    // The line is each row's description, under the clinic's name.
+    const descriptions = screen.getAllByTestId('step-button:description');
+    expect(descriptions).toHaveLength(2);
+    for (const row of descriptions) {
+      expect(within(row).getByText('Neste time: Ledig i dag')).toBeTruthy();
+    }
     expect(getNextAvailable).toHaveBeenCalledWith(
       expect.objectContaining({
         clinicId: 'clinic-sentrum',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { setNowForTests } from '@/booking/model/clock';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { Route } from '@/navigation/routes';
 import { analytics } from '@/navigation/testing/screenMocks';
@@ -113,10 +114,13 @@ const onStep = (queries: object) =>
 beforeEach(() => {
   jest.clearAllMocks();
   Object.assign(mockDevice, { osName: 'iOS', hasDeprecatedOSVersion: false });
+  // The wait chip counts from the booking clock: a free time 42 minutes ahead.
+  setNowForTests('2025-03-04T09:00:00.000Z');
   getNextAvailable.mockResolvedValue([
-    { startTime: new Date(Date.now() + 42 * 60_000).toISOString(), isAvailable: true },
+    { startTime: '2025-03-04T09:42:00.000Z', isAvailable: true },
   ]);
 });
+afterAll(() => setNowForTests(undefined));
 
 describe('the service list', () => {
   it('shows the specialities closed, with the lowest price, and a panel of ordered services', async () => {
