@@ -13,6 +13,7 @@ import { practitionersRoutes } from './routes/practitioners';
 import { servicesRoutes } from './routes/services';
 import { smsRoutes } from './routes/sms';
 import { usersRoutes } from './routes/users';
+import { startClock } from './clock';
 import type { ServerSettings } from './settings';
 import { createState, type ServerState } from './state';
 
@@ -22,7 +23,10 @@ export interface ApiServerOptions {
 }
 
 /** The clinic chain's JSON server, as the app reaches it. */
-export async function buildApiServer({ settings, state = createState() }: ApiServerOptions) {
+export async function buildApiServer({
+  settings,
+  state = createState(startClock(settings.now)),
+}: ApiServerOptions) {
   const app = Fastify({ logger: false });
   // The web build is served from another origin than the server, so the browser asks first.
   await app.register(cors, {

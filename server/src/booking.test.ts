@@ -4,12 +4,15 @@ import { buildApiServer } from './apiServer';
 import { JWT_NAMESPACE, signIdToken } from './auth/tokens';
 import { readSettings } from './settings';
 
-const now = Math.floor(Date.now() / 1000);
+// A Tuesday morning in Oslo, long before or after the day the suite runs: the server's clock
+// starts here, so its tokens and slots follow this instant rather than the real time.
+const NOW = '2026-11-24T09:10:00+01:00';
+const nowSeconds = Date.parse(NOW) / 1000;
 const bearer = (userId: string) => ({
   authorization: `Bearer ${signIdToken({
     sub: userId,
-    iat: now,
-    exp: now + 3600,
+    iat: nowSeconds,
+    exp: nowSeconds + 3600,
     given_name: 'Test',
     family_name: 'Patient',
     [JWT_NAMESPACE]: { userId },
@@ -19,7 +22,7 @@ const KARI = bearer('user-kari');
 
 const osloDate = (offsetDays: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(
-    Date.now() + offsetDays * 86_400_000,
+    Date.parse(NOW) + offsetDays * 86_400_000,
   );
 const osloClock = new Intl.DateTimeFormat('en-GB', {
   timeZone: 'Europe/Oslo',
@@ -43,7 +46,7 @@ afterEach(async () => {
 /** The stand-in API on a real listener, with a small request helper; closed after each test. */
 async function standIn() {
   const { app, state } = await buildApiServer({
-    settings: readSettings({} as NodeJS.ProcessEnv),
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
   });
   running.push(app);
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -78,10 +81,10 @@ async function standIn() {
       json: <T>() => JSON.parse(body) as T,
     };
   };
-  const slots = async (query: string) =>
+  const slots = async (query: string, fromDay = 1) =>
     (
       await inject({
-        url: `/v3/appointments/timeslots?${query}&fromDate=${osloDate(1)}T00:00:00.000Z&toDate=${osloDate(14)}T23:59:59.000Z`,
+        url: `/v3/appointments/timeslots?${query}&fromDate=${osloDate(fromDay)}T00:00:00.000Z&toDate=${osloDate(14)}T23:59:59.000Z`,
       })
     ).json<{ startTime: string; isAvailable: boolean }[]>();
   return { inject, state, slots, base };
@@ -104,6 +107,12 @@ describe('stand-in time slots', () => {
         true,
       );
     }
+  });
+
+  it("start after the server's now", async () => {
+    const { slots } = await standIn();
+    const [first] = await slots('serviceId=svc-consultation&clinicId=clinic-oslo-sentrum', 0);
+    expect(osloClock.format(Date.parse(first.startTime))).toBe('Tue 09:30');
   });
 });
 

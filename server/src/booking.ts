@@ -47,7 +47,7 @@ export function planAppointment(
   state: ServerState,
   userId: string,
   body: unknown,
-  now = Date.now(),
+  now = state.now(),
 ): { appointment: StoredAppointment; membershipId?: string } | { refusal: BookingRefusal } {
   const booking = (typeof body === 'object' && body !== null ? body : {}) as Record<
     string,

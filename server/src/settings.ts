@@ -8,6 +8,11 @@ export interface ServerSettings {
   webRoot: string;
   /** When set, GET /v3/app-version answers that this build is outdated. */
   appOutdated: boolean;
+  /**
+   * The instant (ISO text with its offset) at which the server's clock starts; it then runs on
+   * with real time. Unset: the real time.
+   */
+  now: string | undefined;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -18,5 +23,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     webPort: Number(env.STANDIN_WEB_PORT ?? 8081),
     webRoot: env.STANDIN_WEB_ROOT ?? 'dist',
     appOutdated: env.STANDIN_APP_OUTDATED === '1',
+    now: env.STANDIN_NOW || undefined,
   };
 }

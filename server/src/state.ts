@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import type { StoredAppointment, StoredPayment } from './records';
 import type { IssueReportRecord } from './routes/issueReport';
 import { seedPaymentCards } from './routes/paymentCards';
@@ -10,11 +11,13 @@ import { practitioners } from './seed/practitioners';
 import { triages } from './seed/triages';
 
 /**
- * Everything the stand-in server holds for one run: the seed data, copied so a test can change
- * it, and what the app creates. Each feature adds its own fields here.
+ * Everything the stand-in server holds for one run: its clock, the seed data, copied so a test
+ * can change it, and what the app creates. Each feature adds its own fields here.
  */
-export function createState() {
+export function createState(now: Clock = Date.now) {
   return {
+    /** Every part of the server that reads the time reads it here. */
+    now,
     catalogue: structuredClone(catalogue),
     patients: structuredClone(patients),
     clinics: structuredClone(clinics),

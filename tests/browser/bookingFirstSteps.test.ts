@@ -1,36 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { closeBrowser, openApp, type Session } from './support/harness';
+import type { Page } from 'playwright-core';
+import { closeBrowser, visible, visibleText, withBooking, type Session } from './support/harness';
 
 after(closeBrowser);
 
 // A little east of the city centre: Oslo Sentrum is nearer than Majorstuen.
 const NEAR_OSLO_SENTRUM = { latitude: 59.913, longitude: 10.76 };
 
-/** The visible element of a test id: screens under the top one stay in the page. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
-
-/** Opens the app, starts a booking from the area's home tile and runs the test, then closes. */
-async function withBooking(
-  context: BrowserContextOptions,
-  area: string,
-  run: (session: Session) => Promise<void>,
-) {
-  const session = await openApp({ context });
-  try {
-    await visible(session.page, area).first().click({ timeout: 20_000 });
-    await visibleText(session.page, 'Velg tjeneste').waitFor();
-    await run(session);
-  } catch (error) {
-    await session.screenshot('booking-first-steps-failure');
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const NAME = 'booking-first-steps';
 
 /** Screenshots wait for the rows' entrance and the panels' growth to finish. */
 async function settledScreenshot(session: Session, name: string) {
@@ -46,8 +24,11 @@ async function clinicOrder(page: Page): Promise<string[]> {
 
 test('a clinic booking chooses service, city and clinic, sorted both ways', async () => {
   await withBooking(
-    { permissions: ['geolocation'], geolocation: NEAR_OSLO_SENTRUM },
-    'general',
+    {
+      area: 'general',
+      name: NAME,
+      context: { permissions: ['geolocation'], geolocation: NEAR_OSLO_SENTRUM },
+    },
     async (session) => {
       const { page } = session;
       await visible(page, 'accordion:button:gp').click();
@@ -81,15 +62,17 @@ test('a clinic booking chooses service, city and clinic, sorted both ways', asyn
       await visibleText(page, 'Tovaro Oslo Sentrum').click();
       await visibleText(page, 'Velg dato og tidspunkt').waitFor();
       await settledScreenshot(session, 'booking-first-steps-date-and-time');
-      assert.deepEqual(session.consoleErrors, []);
     },
   );
 });
 
 test('a video booking passes the permissions step once camera, microphone and notifications are granted', async () => {
   await withBooking(
-    { permissions: ['camera', 'microphone', 'notifications'] },
-    'general',
+    {
+      area: 'general',
+      name: NAME,
+      context: { permissions: ['camera', 'microphone', 'notifications'] },
+    },
     async (session) => {
       const { page } = session;
       await visible(page, 'accordion:button:gp').click();
@@ -102,31 +85,33 @@ test('a video booking passes the permissions step once camera, microphone and no
       await visibleText(page, 'Velg dato og tidspunkt').waitFor();
       await visible(page, 'header:back').click();
       await visibleText(page, 'Velg tjeneste').waitFor();
-      assert.deepEqual(session.consoleErrors, []);
     },
   );
 });
 
 test('a refused permission keeps the video booking on the permissions step', async () => {
-  await withBooking({ permissions: ['camera'] }, 'general', async (session) => {
-    const { page } = session;
-    await visible(page, 'accordion:button:gp').click();
-    await visible(page, 'service:video-scheduled-time').click();
-    await visible(page, 'permissions:request').waitFor();
-    const rows = await visible(page, 'permissionsList:row').allInnerTexts();
-    assert.deepEqual(
-      rows.map((row) => row.replace(/\s+/g, ' ').trim()),
-      ['Kamera OK', 'Mikrofon Mangler', 'Varslinger Mangler'],
-    );
-    await settledScreenshot(session, 'booking-first-steps-permissions');
-    await visible(page, 'permissions:request').click();
-    await visible(page, 'permissions:request').waitFor();
-    assert.equal(await visibleText(page, 'Velg dato og tidspunkt').count(), 0);
-  });
+  await withBooking(
+    { area: 'general', name: NAME, context: { permissions: ['camera'] } },
+    async (session) => {
+      const { page } = session;
+      await visible(page, 'accordion:button:gp').click();
+      await visible(page, 'service:video-scheduled-time').click();
+      await visible(page, 'permissions:request').waitFor();
+      const rows = await visible(page, 'permissionsList:row').allInnerTexts();
+      assert.deepEqual(
+        rows.map((row) => row.replace(/\s+/g, ' ').trim()),
+        ['Kamera OK', 'Mikrofon Mangler', 'Varslinger Mangler'],
+      );
+      await settledScreenshot(session, 'booking-first-steps-permissions');
+      await visible(page, 'permissions:request').click();
+      await visible(page, 'permissions:request').waitFor();
+      assert.equal(await visibleText(page, 'Velg dato og tidspunkt').count(), 0);
+    },
+  );
 });
 
 test('a mental-health booking chooses a practitioner or every free time', async () => {
-  await withBooking({}, 'mental-health', async (session) => {
+  await withBooking({ area: 'mental-health', name: NAME }, async (session) => {
     const { page } = session;
     await visible(page, 'service:psychologist-consultation').click();
     await visibleText(page, 'Oslo').click();
@@ -145,6 +130,5 @@ test('a mental-health booking chooses a practitioner or every free time', async 
     await visible(page, 'header:back').click();
     await visibleText(page, 'Se alle ledige timer').click();
     await visibleText(page, 'Velg dato og tidspunkt').waitFor();
-    assert.deepEqual(session.consoleErrors, []);
   });
 });

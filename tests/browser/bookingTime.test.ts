@@ -2,37 +2,64 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { isHoliday } from '../../src/booking/model/holidays';
-import { closeBrowser, openApp, type Session } from './support/harness';
+import { closeBrowser, visible, visibleText, withBooking, type Session } from './support/harness';
 
 after(closeBrowser);
 
 const ZONES = ['Europe/Oslo', 'Asia/Tokyo'] as const;
 type Zone = (typeof ZONES)[number];
 
-/** The visible element of a test id: screens under the top one stay in the page. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
+/**
+ * The Oslo dates of a strip, each with the first and the last time it lists, or null for a day
+ * without free times. A part of the day is listed only when one of its times is free.
+ */
+type Strip = Record<string, [string, string] | null>;
 
-const osloNow = (pattern: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo', ...pattern }).format(Date.now());
+// The stand-in's clinics open 08:00-20:00 on weekdays (holidays too) and 10:00-15:00 on
+// Saturdays, with a slot every half hour, and stay closed on Sundays; a day's slots start after
+// the server's now. Each strip below was checked against those rules and the seed's pattern of
+// taken places, which leaves every open day with free times.
+const SCENARIOS: { title: string; now: string; strip: Strip; surcharges: string[] }[] = [
+  {
+    title: 'across the turn of the year, with weekday holidays and a Sunday as its last day',
+    // Wednesday 30 December, mid-morning.
+    now: '2026-12-30T09:10:00+01:00',
+    strip: {
+      '2026-12-30': ['09:30', '19:30'],
+      // Its evening times are all taken.
+      '2026-12-31': ['08:00', '17:30'],
+      '2027-01-01': ['08:00', '19:30'],
+      '2027-01-02': ['10:00', '14:30'],
+      '2027-01-03': null,
+    },
+    surcharges: ['Kveldstillegg 200,-', 'Helligdagstillegg 300,-', 'Helgetillegg 300,-'],
+  },
+  {
+    title: 'across the end of summer time, with a closed evening as its first day',
+    // Friday 23 October after closing time; Oslo leaves summer time on Sunday 25 October.
+    now: '2026-10-23T20:10:00+02:00',
+    strip: {
+      '2026-10-23': null,
+      // Its morning times are all taken.
+      '2026-10-24': ['12:00', '14:30'],
+      '2026-10-25': null,
+      '2026-10-26': ['08:00', '19:30'],
+      '2026-10-27': ['08:00', '19:30'],
+    },
+    surcharges: ['Kveldstillegg 200,-', 'Helgetillegg 300,-'],
+  },
+];
 
-/** Opens the app in a zone, starts a booking from an area's home tile, runs the test, closes. */
-async function withBooking(zone: Zone, area: string, run: (session: Session) => Promise<void>) {
-  const session = await openApp({ context: { timezoneId: zone } });
-  try {
-    await visible(session.page, area).first().click({ timeout: 20_000 });
-    await visibleText(session.page, 'Velg tjeneste').waitFor();
-    await run(session);
-    assert.deepEqual(session.consoleErrors, []);
-  } catch (error) {
-    await session.screenshot(`booking-time-failure-${zone.replace('/', '-')}`);
-    console.log('console errors:', session.consoleErrors);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
+const osloClock = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Europe/Oslo',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "Klokken i Norge nå: HH:mm" for an instant, or for the minute after it. */
+const clockLines = (instant: number) =>
+  [instant, instant + 60_000].map((at) => `Klokken i Norge nå: ${osloClock.format(at)}`);
 
 /** From the clinic step's list to this step, with its first list of slots drawn. */
 async function chooseClinic(page: Page) {
@@ -40,9 +67,12 @@ async function chooseClinic(page: Page) {
   await visibleText(page, 'Tovaro Oslo Sentrum').click();
 }
 
-async function waitForSlots(page: Page) {
+/** The slots have arrived once the step has chosen the first day with a free time by itself. */
+async function waitForSlots(page: Page, firstFreeDay: string) {
   await visible(page, 'dateAndTimeStep').waitFor();
-  await visible(page, 'dateButton:placeholder').first().waitFor({ state: 'detached' });
+  await visible(page, `dateButton:${firstFreeDay}`)
+    .and(page.locator('[aria-selected="true"]'))
+    .waitFor();
   await visible(page, 'timePicker:placeholder').first().waitFor({ state: 'detached' });
 }
 
@@ -80,21 +110,37 @@ async function selectDay(page: Page, date: string) {
   assert.ok(await isSelected(page, date), `${date} is selected`);
 }
 
-/** Touching a day without times shows its tip until the finger lifts. */
+const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+
+/**
+ * Touching a day without times shows its tip until the finger lifts. Near the screen's edge the
+ * tip moves inwards to keep its distance from the edge, but its arrow stays on the day.
+ */
 async function checkTooltip(page: Page, date: string, screenshot: () => Promise<void>) {
-  await visible(page, `dateButton:${date}`).hover();
+  const day = visible(page, `dateButton:${date}`);
+  await day.hover();
   await page.mouse.down();
   const tip = visible(page, 'datePicker:tooltip');
   await tip.waitFor();
   assert.equal(await tip.innerText(), 'Ingen ledige timer');
-  const [day, box] = await Promise.all([
-    visible(page, `dateButton:${date}`).boundingBox(),
+  const [dayBox, tipBox, arrowBox] = await Promise.all([
+    day.boundingBox(),
     tip.boundingBox(),
+    visible(page, 'datePicker:tooltipArrow').boundingBox(),
   ]);
   await screenshot();
+  assert.ok(dayBox && tipBox && arrowBox);
   // It points at the day's inner frame, a few points inside the button's edge.
-  assert.ok(day && box && box.y + box.height <= day.y + 8, 'the tip stands above the day');
-  assert.ok(Math.abs(box.x + box.width / 2 - (day.x + day.width / 2)) < 2, 'and is centred on it');
+  assert.ok(tipBox.y + tipBox.height <= dayBox.y + 8, `the tip of ${date} stands above the day`);
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  assert.ok(
+    tipBox.x >= 24.5 && tipBox.x + tipBox.width <= screenWidth - 24.5,
+    `the tip of ${date} keeps 25 points from the screen's edges`,
+  );
+  assert.ok(
+    Math.abs(centre(arrowBox) - centre(dayBox)) < 1,
+    `the arrow of ${date} points at the day's centre`,
+  );
   await page.mouse.up();
   await tip.waitFor({ state: 'detached' });
 }
@@ -111,152 +157,174 @@ function expectedSurcharges(date: string): Record<string, string | undefined> {
   return { morning: whole, afternoon: whole, evening: whole ?? 'Kveldstillegg 200,-' };
 }
 
-/** Per zone, the times of the free days after today on the first page. */
-const seenTimes = new Map<Zone, Record<string, string[]>>();
+/**
+ * Walks the step at one instant in one zone: the clock line, the strip and its tips, the times
+ * and surcharge lines of every free day, and a time picked and kept when going back. Gives the
+ * times of each free day.
+ */
+async function walkStrip(
+  session: Session,
+  zone: Zone,
+  { now, strip, surcharges }: (typeof SCENARIOS)[number],
+): Promise<Record<string, string[]>> {
+  const { page } = session;
+  const shot = (name: string) =>
+    session.screenshot(`booking-time-${name}-${zone.replace('/', '-')}`);
+  const dates = Object.keys(strip);
+  await visible(page, 'accordion:button:gp').click();
+  await visible(page, 'service:consultation').click();
+  await chooseClinic(page);
+  await waitForSlots(page, dates.find((date) => strip[date]) ?? '');
+  await visibleText(page, 'Velg dato og tidspunkt').waitFor();
+  assert.equal(await visible(page, 'summary:clinic').innerText(), 'Tovaro Oslo Sentrum');
 
-for (const zone of ZONES) {
-  test(`a user picks a day and a time with a surcharge and sees the surcharge line (${zone})`, async () => {
-    await withBooking(zone, 'general', async (session) => {
-      const { page } = session;
-      await visible(page, 'accordion:button:gp').click();
-      await visible(page, 'service:consultation').click();
-      await chooseClinic(page);
-      await waitForSlots(page);
-      await visibleText(page, 'Velg dato og tidspunkt').waitFor();
+  // The clock line shows Oslo's time only where the phone's zone is not Oslo's.
+  const clock = visible(page, 'dateAndTime:clock');
+  if (zone === 'Europe/Oslo') assert.equal(await clock.count(), 0);
+  else {
+    const pinned = Date.parse(now);
+    assert.ok(clockLines(pinned).includes(await clock.innerText()), 'the line shows Oslo now');
+    await page.clock.fastForward('01:00');
+    const later = clockLines(pinned + 60_000);
+    await page.waitForFunction(
+      (lines) =>
+        lines.includes(
+          document.querySelector('[data-testid="dateAndTime:clock"]')?.textContent ?? '',
+        ),
+      later,
+    );
+  }
 
-      // The clock line shows only where the phone's zone is not Oslo's.
-      const clock = visible(page, 'dateAndTime:clock');
-      if (zone === 'Europe/Oslo') assert.equal(await clock.count(), 0);
-      else {
-        const text = await clock.innerText();
-        assert.match(text, /^Klokken i Norge nå: \d\d:\d\d$/);
-        const minutes = (clockText: string) =>
-          Number(clockText.slice(-5, -3)) * 60 + Number(clockText.slice(-2));
-        const now = osloNow({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
-        // Formatted when the step opened, at most a minute or two ago.
-        assert.ok((minutes(now) - minutes(text) + 1440) % 1440 <= 2, `${text} is Oslo's ${now}`);
+  await shot('step');
+  const days = await pageDays(page);
+  assert.deepEqual(
+    days,
+    dates.map((date) => ({ date, free: strip[date] !== null })),
+  );
+  assert.match(await visible(page, `dateButton:${dates[0]}`).innerText(), /^I dag\n/);
+  for (const date of [dates[0], dates[dates.length - 1]].filter((edge) => !strip[edge])) {
+    await checkTooltip(page, date, () => shot(`tooltip-${date}`));
+  }
+
+  const times: Record<string, string[]> = {};
+  const seen = new Set<string>();
+  let picked: { date: string; part: string } | undefined;
+  for (const date of dates) {
+    const hours = strip[date];
+    if (!hours) continue;
+    await selectDay(page, date);
+    const picker = visible(page, 'timePicker');
+    const dayTimes = [];
+    for (const part of ['morning', 'afternoon', 'evening']) {
+      const group = picker.getByTestId(`timePicker:${part}`);
+      if ((await group.count()) === 0) continue;
+      const groupTimes = await timesIn(group);
+      dayTimes.push(...groupTimes);
+      const line = group.getByTestId('timePicker:surcharge');
+      const expected = expectedSurcharges(date)[part];
+      if (!expected) {
+        assert.equal(await line.count(), 0, `${date} ${part} has no surcharge`);
+        continue;
       }
+      assert.equal(await line.innerText(), expected, `${date} ${part}`);
+      seen.add(expected);
+      if (groupTimes.some((time) => !time.startsWith('-'))) picked ??= { date, part };
+    }
+    const shown = dayTimes.map((time) => time.replace(/^-/, ''));
+    assert.deepEqual([shown[0], shown[shown.length - 1]], hours, `the Oslo times of ${date}`);
+    assert.ok(
+      dayTimes.some((time) => !time.startsWith('-')),
+      `${date} lists a free time`,
+    );
+    times[date] = dayTimes;
+  }
+  assert.deepEqual([...seen].sort(), [...surcharges].sort(), 'the surcharges of the strip');
+  assert.ok(picked);
 
-      assert.equal(await visible(page, 'summary:clinic').innerText(), 'Tovaro Oslo Sentrum');
-      await session.screenshot(`booking-time-step-${zone.replace('/', '-')}`);
-      const days = await pageDays(page);
-      const today = osloNow({ year: 'numeric', month: '2-digit', day: '2-digit' });
-      assert.equal(days[0].date, today);
-      assert.equal(days.length, 5);
-      const without = days.find((day) => !day.free);
-      if (without) {
-        await checkTooltip(page, without.date, () =>
-          session.screenshot(`booking-time-tooltip-${zone.replace('/', '-')}`),
-        );
-      }
+  await selectDay(page, picked.date);
+  const group = visible(page, 'timePicker').getByTestId(`timePicker:${picked.part}`);
+  await shot('surcharge');
+  const time = group.locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])').first();
+  const label = (await time.innerText()).trim();
+  await time.click();
+  await visible(page, 'standIn:personalDetails').waitFor();
 
-      const times: Record<string, string[]> = {};
-      let picked: { date: string; part: string } | undefined;
-      for (const { date, free } of days) {
-        if (!free) continue;
-        await selectDay(page, date);
-        const picker = visible(page, 'timePicker');
-        const groupTimes = [];
-        for (const part of ['morning', 'afternoon', 'evening']) {
-          const group = picker.getByTestId(`timePicker:${part}`);
-          if ((await group.count()) === 0) continue;
-          groupTimes.push(...(await timesIn(group)));
-          const line = group.getByTestId('timePicker:surcharge');
-          const expected = expectedSurcharges(date)[part];
-          if (!expected) {
-            assert.equal(await line.count(), 0, `${date} ${part} has no surcharge`);
-            continue;
-          }
-          assert.equal(await line.innerText(), expected);
-          picked ??= { date, part };
-        }
-        assert.ok(
-          groupTimes.some((time) => !time.startsWith('-')),
-          `${date} lists a free time`,
-        );
-        if (date > today) times[date] = groupTimes;
-      }
-      seenTimes.set(zone, times);
-      assert.ok(picked, 'a day of the first page carries a surcharge');
+  // Back on the step, the same day stays selected with the same times.
+  await visible(page, 'header:back').click();
+  await visible(page, 'dateAndTimeStep').waitFor();
+  assert.ok(await isSelected(page, picked.date), `${picked.date} stays selected`);
+  assert.ok((await timesIn(visible(page, 'timePicker'))).includes(label));
+  return times;
+}
 
-      await selectDay(page, picked.date);
-      const group = visible(page, 'timePicker').getByTestId(`timePicker:${picked.part}`);
-      await session.screenshot(`booking-time-surcharge-${zone.replace('/', '-')}`);
-      const time = group
-        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-        .first();
-      const label = (await time.innerText()).trim();
-      await time.click();
-      await visible(page, 'standIn:personalDetails').waitFor();
-
-      // Back on the step, the same day stays selected with the same times.
-      await visible(page, 'header:back').click();
-      await visible(page, 'dateAndTimeStep').waitFor();
-      assert.equal(
-        await visible(page, `dateButton:${picked.date}`).getAttribute('aria-selected'),
-        'true',
+for (const scenario of SCENARIOS) {
+  test(`a strip ${scenario.title} shows the same days, times and surcharge lines in every zone`, async () => {
+    const seen: Partial<Record<Zone, Record<string, string[]>>> = {};
+    for (const zone of ZONES) {
+      seen[zone] = await withBooking(
+        { area: 'general', name: 'booking-time', now: scenario.now, context: { timezoneId: zone } },
+        (session) => walkStrip(session, zone, scenario),
       );
-      assert.ok((await timesIn(visible(page, 'timePicker'))).includes(label));
-    });
-  });
-
-  test(`on a mental-health service the practitioner time picker sorts by availability and by name (${zone})`, async () => {
-    await withBooking(zone, 'mental-health', async (session) => {
-      const { page } = session;
-      await visible(page, 'service:psychologist-consultation').click();
-      await chooseClinic(page);
-      await visibleText(page, 'Se alle ledige timer').click();
-      await waitForSlots(page);
-      const picker = visible(page, 'practitionerTimePicker');
-      await picker.waitFor();
-      await picker.getByTestId('practitionerDetails:placeholder').first().waitFor({
-        state: 'detached',
-      });
-
-      const blocks = async () => {
-        const list = [];
-        for (const block of await picker.locator('[data-testid^="practitionerBlock:"]').all()) {
-          list.push({
-            name: (await block.getByTestId('practitionerDetails:name').innerText()).trim(),
-            times: (await timesIn(block)).length,
-          });
-        }
-        return list;
-      };
-
-      const byAvailability = await blocks();
-      assert.ok(byAvailability.length >= 2, 'the clinic has several practitioners');
-      assert.ok(byAvailability.some((entry) => entry.times > 0));
-      const counts = byAvailability.map((entry) => entry.times);
-      assert.deepEqual(
-        counts,
-        [...counts].sort((a, b) => b - a),
-      );
-      await session.screenshot(`booking-time-practitioners-${zone.replace('/', '-')}`);
-
-      await visibleText(page, 'Navn').click();
-      const byName = (await blocks()).map((entry) => entry.name);
-      assert.deepEqual(
-        byName,
-        [...byName].sort((a, b) => a.localeCompare(b, 'nb')),
-      );
-      assert.deepEqual([...byName].sort(), byAvailability.map((entry) => entry.name).sort());
-
-      // A time under a practitioner books with that practitioner; back, the list is there again.
-      const first = picker.locator('[data-testid^="practitionerBlock:"]').first();
-      await first
-        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-        .first()
-        .click();
-      await visible(page, 'standIn:personalDetails').waitFor();
-      await visible(page, 'header:back').click();
-      await visible(page, 'practitionerTimePicker').waitFor();
-    });
+    }
+    assert.deepEqual(seen['Asia/Tokyo'], seen['Europe/Oslo']);
   });
 }
 
-test('the same slots show under the same Oslo days in every zone', () => {
-  const [oslo, ...others] = ZONES.map((zone) => seenTimes.get(zone));
-  assert.ok(oslo && Object.keys(oslo).length > 0, 'the Oslo run saw free days');
-  for (const other of others) assert.deepEqual(other, oslo);
-});
+for (const zone of ZONES) {
+  test(`on a mental-health service the practitioner time picker sorts by availability and by name (${zone})`, async () => {
+    await withBooking(
+      {
+        area: 'mental-health',
+        name: 'booking-time-practitioners',
+        // Monday morning: Jonas Lie has more free times left today than Ingrid Berg.
+        now: '2026-11-23T09:10:00+01:00',
+        context: { timezoneId: zone },
+      },
+      async (session) => {
+        const { page } = session;
+        await visible(page, 'service:psychologist-consultation').click();
+        await chooseClinic(page);
+        await visibleText(page, 'Se alle ledige timer').click();
+        await waitForSlots(page, '2026-11-23');
+        const picker = visible(page, 'practitionerTimePicker');
+        await picker.waitFor();
+        await picker.getByTestId('practitionerDetails:placeholder').first().waitFor({
+          state: 'detached',
+        });
+
+        const blocks = async () => {
+          const list = [];
+          for (const block of await picker.locator('[data-testid^="practitionerBlock:"]').all()) {
+            list.push({
+              name: (await block.getByTestId('practitionerDetails:name').innerText()).trim(),
+              times: (await timesIn(block)).length,
+            });
+          }
+          return list;
+        };
+
+        assert.deepEqual(await blocks(), [
+          { name: 'Jonas Lie', times: 10 },
+          { name: 'Ingrid Berg', times: 8 },
+        ]);
+        await session.screenshot(`booking-time-practitioners-${zone.replace('/', '-')}`);
+
+        await visibleText(page, 'Navn').click();
+        assert.deepEqual(
+          (await blocks()).map((entry) => entry.name),
+          ['Ingrid Berg', 'Jonas Lie'],
+        );
+
+        // A time under a practitioner books with that practitioner; back, the list is there again.
+        const first = picker.locator('[data-testid^="practitionerBlock:"]').first();
+        await first
+          .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+          .first()
+          .click();
+        await visible(page, 'standIn:personalDetails').waitFor();
+        await visible(page, 'header:back').click();
+        await visible(page, 'practitionerTimePicker').waitFor();
+      },
+    );
+  });
+}

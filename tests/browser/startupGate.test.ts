@@ -67,7 +67,8 @@ test('a login through the identity provider with a new PIN is unlocked with that
 
     const kari = session.standIn.state.patients.find((patient) => patient.id === 'user-kari');
     assert.ok(kari?.previousLoginAt, 'the unlock records the login on the server');
-    assert.ok(Math.abs(Date.parse(kari.previousLoginAt) - Date.now()) < 60_000);
+    const pageNow = await page.evaluate(() => Date.now());
+    assert.ok(Math.abs(Date.parse(kari.previousLoginAt) - pageNow) < 60_000);
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();

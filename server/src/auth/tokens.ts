@@ -26,7 +26,7 @@ export function signIdToken(claims: IdTokenClaims): string {
 }
 
 /** The claims of a well-signed, unexpired token; null for anything else. */
-export function verifyIdToken(token: string, nowMs = Date.now()): IdTokenClaims | null {
+export function verifyIdToken(token: string, nowMs: number): IdTokenClaims | null {
   const [head, body, signature, ...rest] = token.split('.');
   if (!head || !body || !signature || rest.length > 0) return null;
   const expected = createHmac('sha256', SIGNING_KEY).update(`${head}.${body}`).digest();
@@ -40,11 +40,11 @@ export function verifyIdToken(token: string, nowMs = Date.now()): IdTokenClaims 
   }
 }
 
-/** The user id of a request's "Bearer" ID token, or null when it has no valid one. */
-export function userIdOfRequest(headers: Record<string, unknown>): string | null {
+/** The user id of a request's "Bearer" ID token, or null when it has no valid one at `nowMs`. */
+export function userIdOfRequest(headers: Record<string, unknown>, nowMs: number): string | null {
   const header = headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  const claims = verifyIdToken(header.slice('Bearer '.length));
+  const claims = verifyIdToken(header.slice('Bearer '.length), nowMs);
   const custom = claims?.[JWT_NAMESPACE] as { userId?: unknown } | undefined;
   return typeof custom?.userId === 'string' ? custom.userId : null;
 }

@@ -11,6 +11,8 @@ let ORIGIN = '';
 let CALLBACK = '';
 const VERIFIER = 'v'.repeat(43);
 const APP_ORIGIN = 'http://127.0.0.1:8081';
+// The provider's clock stands still at this instant, so lifetimes are exact.
+const NOW = Date.parse('2026-11-24T09:10:00+01:00');
 
 const authorizeParams = (overrides: Record<string, string | undefined> = {}) => {
   const params: Record<string, string | undefined> = {
@@ -33,7 +35,7 @@ let identity: Awaited<ReturnType<typeof buildIdentityServer>>;
 beforeAll(async () => {
   identity = await buildIdentityServer({
     host: '127.0.0.1',
-    state: createState(),
+    state: createState(() => NOW),
     origin: () => ORIGIN,
     appOrigin: () => APP_ORIGIN,
     clientId: 'tovaro-local',
@@ -171,8 +173,10 @@ describe('the token endpoint', () => {
       family_name: 'Hansen',
       'https://tovaro.no/': { userId: 'user-ola' },
     });
-    expect(claims.exp - Math.floor(Date.now() / 1000)).toBeGreaterThan(3500);
-    expect(userIdOfRequest({ authorization: `Bearer ${body.id_token}` })).toBe('user-ola');
+    expect([claims.iat, claims.exp]).toEqual([NOW / 1000, NOW / 1000 + 3600]);
+    const bearer = { authorization: `Bearer ${body.id_token}` };
+    expect(userIdOfRequest(bearer, NOW + 3599_000)).toBe('user-ola');
+    expect(userIdOfRequest(bearer, NOW + 3600_000)).toBeNull();
   });
 
   it.each([

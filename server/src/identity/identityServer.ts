@@ -15,7 +15,6 @@ export interface IdentityOptions {
   appOrigin?: () => string;
   clientId?: string;
   idTokenSeconds?: number;
-  now?: () => number;
 }
 
 // The parameters of an authorize request that the login page carries through its form.
@@ -52,7 +51,7 @@ export async function buildIdentityServer(options: IdentityOptions) {
       idTokenSeconds:
         options.idTokenSeconds ?? Number(process.env.STANDIN_ID_TOKEN_SECONDS ?? 3600),
       codeSeconds: 300,
-      now: options.now ?? Date.now,
+      now: options.state.now,
     },
     (id) => options.state.patients.find((patient) => patient.id === id),
   );

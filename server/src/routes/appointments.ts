@@ -57,7 +57,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
       practitioners,
       from,
       to,
-      now: Date.now(),
+      now: state.now(),
       isBooked: isBookedIn(state),
     });
   });
@@ -66,7 +66,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     const query = queryOf(request);
     const service = findService(state, single(query.serviceId));
     if (!service) return [];
-    const now = Date.now();
+    const now = state.now();
     const practitionerIds = every(query.practitionerIds);
     let clinicShortId: string | undefined;
     if (!service.isVideo) {
@@ -105,7 +105,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   });
 
   app.post('/v3/appointments', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const plan = planAppointment(state, userId, request.body);
     if ('refusal' in plan) return reply.code(plan.refusal.status).send(plan.refusal.body);
@@ -113,7 +113,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   });
 
   app.post('/v3/appointments/initialize-payment', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const types = body.activePaymentTypes;
@@ -134,7 +134,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
       return { status: 'paid' };
     }
     const payment: StoredPayment = {
-      id: `pay-${state.payments.length + 1}-${Date.now().toString(36)}`,
+      id: `pay-${state.payments.length + 1}-${state.now().toString(36)}`,
       userId,
       status: 'pending',
       booking,
@@ -150,7 +150,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
 
   // The list lives under the path with the trailing slash.
   app.get('/v3/appointments/', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return appointmentsOf(state, userId);
   });

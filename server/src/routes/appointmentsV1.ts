@@ -9,13 +9,13 @@ export const appointmentsV1Routes: FastifyPluginAsync<{ state: ServerState }> = 
   { state },
 ) => {
   app.get('/v1/appointments', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return appointmentsOf(state, userId);
   });
 
   app.get<{ Params: { id: string } }>('/v1/appointments/:id', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const appointment = state.appointments.find(
       (candidate) => candidate.id === request.params.id && candidate.userId === userId,

@@ -11,13 +11,13 @@ export const childrenRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   const childrenOf = (userId: string) => (state.children[userId] ??= []);
 
   app.get('/v3/children', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return childrenOf(userId);
   });
 
   app.post('/v3/children', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const { name, ssn } = (request.body ?? {}) as { name?: unknown; ssn?: unknown };
     if (typeof name !== 'string' || name.trim() === '') {
@@ -35,7 +35,7 @@ export const childrenRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
         .send({ code: 'child_exists', message: 'Barnet er allerede lagt til.' });
     }
     const child = {
-      id: `child-${Date.now().toString(36)}-${list.length + 1}`,
+      id: `child-${state.now().toString(36)}-${list.length + 1}`,
       name: name.trim(),
       ssn,
     };
@@ -44,7 +44,7 @@ export const childrenRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.delete<{ Params: { childId: string } }>('/v3/children/:childId', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const list = childrenOf(userId);
     const index = list.findIndex((child) => child.id === request.params.childId);

@@ -9,7 +9,7 @@ export const exorLiveRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   { state },
 ) => {
   app.get('/v3/exorlive/url', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return { url: `${originOf(request)}/exorlive/${encodeURIComponent(userId)}` };
   });

@@ -17,7 +17,7 @@ export const issueReportRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
   { state },
 ) => {
   app.post('/v1/users/current/report', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const body = request.body as { issue?: unknown; device?: unknown } | undefined;
     if (!isRecord(body?.issue) || typeof body.issue.title !== 'string' || !isRecord(body.device)) {
@@ -27,7 +27,7 @@ export const issueReportRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
     }
     state.issueReports.push({
       userId,
-      receivedAt: new Date().toISOString(),
+      receivedAt: new Date(state.now()).toISOString(),
       issue: body.issue as IssueReportRecord['issue'],
       device: body.device,
     });

@@ -25,7 +25,7 @@ export const motimateRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
     });
 
   app.post('/v3/motimate/create', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const membership = selfHelpMembership(userId);
     if (!membership) return reply.code(403).send({ message: 'No access' });
@@ -41,7 +41,7 @@ export const motimateRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.get('/v3/motimate/user', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const motimateUserId = selfHelpMembership(userId)?.custom?.motimateUserId;
     if (motimateUserId === undefined) return reply.code(404).send({ message: 'No user' });

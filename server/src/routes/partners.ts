@@ -12,7 +12,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
 ) => {
   const campaignById = (id: unknown) => state.campaigns.find((campaign) => campaign.id === id);
   const isEnded = (campaign: SeedCampaign) =>
-    campaign.end !== undefined && Date.parse(campaign.end) < Date.now();
+    campaign.end !== undefined && Date.parse(campaign.end) < state.now();
   const publicCampaign = ({ partnerId: _partnerId, travel: _travel, ...campaign }: SeedCampaign) =>
     campaign;
 
@@ -54,7 +54,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   );
 
   app.get('/v1/partners/memberships', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return membershipsOf(userId).map(publicMembership);
   });
@@ -62,7 +62,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   app.get<{ Params: { partnerId: string } }>(
     '/v1/partners/memberships/:partnerId',
     async (request, reply) => {
-      const userId = requireUser(request, reply);
+      const userId = requireUser(state, request, reply);
       if (!userId) return reply;
       return state.campaigns
         .filter((campaign) => campaign.partnerId === request.params.partnerId && !isEnded(campaign))
@@ -71,7 +71,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   );
 
   app.get<{ Params: { id: string } }>('/v1/partners/membership/:id', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const membership = membershipsOf(userId).find(
       (candidate) => candidate.id === request.params.id,
@@ -81,7 +81,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.post('/v1/partners/memberships', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const body = (request.body ?? {}) as Record<string, unknown>;
     const partnerId = typeof body.partnerId === 'string' ? body.partnerId : '';
@@ -127,7 +127,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
     if (existing?.isActive)
       return reply.code(409).send({ errorMessage: 'Membership already exists' });
     const membership: SeedMembership = existing ?? {
-      id: `mem-${Date.now().toString(36)}-${state.memberships.length + 1}`,
+      id: `mem-${state.now().toString(36)}-${state.memberships.length + 1}`,
       userId,
       partnerId: campaign.partnerId,
       membershipCampaignsId: campaign.id,
@@ -141,7 +141,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.delete<{ Params: { id: string } }>('/v1/partners/memberships/:id', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const index = state.memberships.findIndex(
       (membership) => membership.id === request.params.id && membership.userId === userId,
@@ -152,7 +152,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.get('/v3/partners/memberships/offers-reverification', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return membershipsOf(userId)
       .filter((membership) => {
@@ -163,18 +163,18 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.get('/v3/partners/membership/needs-country', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(state, request, reply)) return reply;
     const campaign = campaignById(single(queryOf(request).membershipCampaignId));
     return campaign?.travel !== undefined;
   });
 
   app.get('/v3/partners/countries', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(state, request, reply)) return reply;
     return state.countries;
   });
 
   app.get('/v3/partners/countries/validate', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(state, request, reply)) return reply;
     const query = queryOf(request);
     const campaign = campaignById(single(query.membershipCampaignId));
     const country = state.countries.find(
@@ -188,7 +188,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.post('/v3/partners/membership/verify/membershipCode', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(state, request, reply)) return reply;
     const { membershipCode, partnerId } = (request.body ?? {}) as Record<string, unknown>;
     const campaign =
       typeof membershipCode === 'string' && typeof partnerId === 'string'
@@ -200,7 +200,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   });
 
   app.post('/v3/partners/gjensidige/verify/insuranceNumber', async (request, reply) => {
-    if (!requireUser(request, reply)) return reply;
+    if (!requireUser(state, request, reply)) return reply;
     const { insuranceNumber, membershipCampaignId } = (request.body ?? {}) as Record<
       string,
       unknown

@@ -35,13 +35,13 @@ export const paymentCardsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   { state },
 ) => {
   app.get('/v1/payments/cards', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return state.paymentCards[userId] ?? [];
   });
 
   app.delete<{ Params: { id: string } }>('/v1/payments/cards/:id', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const cards = state.paymentCards[userId] ?? [];
     const index = cards.findIndex((card) => card.id === request.params.id);

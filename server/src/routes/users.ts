@@ -22,7 +22,7 @@ export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
   const patientOf = (userId: string) => state.patients.find((patient) => patient.id === userId);
 
   app.get('/v1/users/current', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const patient = patientOf(userId);
     if (!patient)
@@ -31,7 +31,7 @@ export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
   });
 
   app.put('/v1/users/current', async (request, reply) => {
-    const userId = requireUser(request, reply);
+    const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     const patient = patientOf(userId);
     if (!patient)

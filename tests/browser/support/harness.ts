@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { ServerSettings } from '../../../server/src/settings';
 import { startStandIn } from '../../../server/src/standIn';
 
 const SCREENSHOTS = path.resolve('tests/browser/screenshots');
@@ -21,7 +23,24 @@ export function findChromium(): string {
   );
 }
 
+/**
+ * Where the clocks of a test start unless it picks its own instant: an ordinary Tuesday morning
+ * in Oslo, away from holidays, clock changes and the turn of a year.
+ */
+export const DEFAULT_NOW = '2026-11-24T09:10:00+01:00';
+
+export interface OpenAppOptions {
+  context?: BrowserContextOptions;
+  standIn?: Partial<Omit<ServerSettings, 'now'>>;
+  /**
+   * The instant (ISO text with its offset) at which both the page's clock and the stand-in's
+   * start; both then run on with real time. Unset: `DEFAULT_NOW`.
+   */
+  now?: string;
+}
+
 export interface Session {
+  /** Its `clock` is installed, so a test can move the page's time on. */
   page: Page;
   webUrl: string;
   apiUrl: string;
@@ -33,6 +52,26 @@ export interface Session {
 }
 
 let browser: Browser | undefined;
+
+/**
+ * Playwright's fake `Date` hands out plain dates even to subclasses, so a `class extends Date`
+ * (the zoned dates of the booking rules) silently loses its own methods and computes in the
+ * device's zone. This puts a `Date` in front of it that builds each date with the class asked
+ * for and still reads the time from the fake clock. Plain text: the test runner's compiler adds
+ * helpers to functions and classes that the page does not have.
+ */
+const KEEP_DATES_SUBCLASSABLE = `{
+  const ClockDate = Date;
+  const NativeDate = Object.getPrototypeOf(new ClockDate(0)).constructor;
+  const SubclassableDate = function (...args) {
+    if (!new.target) return ClockDate();
+    return Reflect.construct(NativeDate, args.length === 0 ? [ClockDate.now()] : args, new.target);
+  };
+  Object.setPrototypeOf(SubclassableDate, ClockDate);
+  SubclassableDate.prototype = NativeDate.prototype;
+  Object.defineProperty(SubclassableDate, 'name', { value: 'Date' });
+  window.Date = SubclassableDate;
+}`;
 
 async function getBrowser() {
   browser ??= await chromium.launch({
@@ -50,11 +89,13 @@ async function getBrowser() {
   return browser;
 }
 
-/** Starts the stand-in services and opens the app in a fresh browser context. */
-export async function openApp(
-  options: { context?: BrowserContextOptions; standIn?: Parameters<typeof startStandIn>[0] } = {},
-): Promise<Session> {
-  const standIn = await startStandIn(options.standIn);
+/**
+ * Starts the stand-in services and opens the app in a fresh browser context, the page's clock
+ * and the server's both starting at the same instant.
+ */
+export async function openApp(options: OpenAppOptions = {}): Promise<Session> {
+  const now = options.now ?? DEFAULT_NOW;
+  const standIn = await startStandIn({ ...options.standIn, now });
   const context = await (
     await getBrowser()
   ).newContext({
@@ -64,13 +105,29 @@ export async function openApp(
     locale: 'nb-NO',
     ...options.context,
   });
+  const close = async () => {
+    await context.close();
+    await standIn.close();
+  };
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
-  await page.goto(standIn.webUrl);
+  try {
+    // Before the app loads, or its first reading of the time would be the machine's.
+    await page.clock.install({ time: Date.parse(now) });
+    await page.addInitScript(KEEP_DATES_SUBCLASSABLE);
+    await page.goto(standIn.webUrl);
+    const subclassable = await page.evaluate(
+      '{ class Probe extends Date {}; new Probe() instanceof Probe }',
+    );
+    assert.ok(subclassable, 'dates keep their class under the page clock');
+  } catch (error) {
+    await close();
+    throw error;
+  }
   return {
     page,
     webUrl: standIn.webUrl,
@@ -81,10 +138,7 @@ export async function openApp(
       mkdirSync(SCREENSHOTS, { recursive: true });
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
     },
-    async close() {
-      await context.close();
-      await standIn.close();
-    },
+    close,
   };
 }
 
@@ -92,4 +146,42 @@ export async function openApp(
 export async function closeBrowser() {
   await browser?.close();
   browser = undefined;
+}
+
+/** The visible element of a test id: screens under the top one stay in the page. */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true');
+
+export const visibleText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
+
+export interface BookingOptions extends OpenAppOptions {
+  /** The test id of the home tile that starts the booking. */
+  area: string;
+  /** Names the screenshot taken when the test fails. */
+  name: string;
+}
+
+/**
+ * Opens the app, starts a booking from an area's home tile and runs the test; the page must log
+ * no error on the way. Screenshots a failure and always closes.
+ */
+export async function withBooking<T>(
+  options: BookingOptions,
+  run: (session: Session) => Promise<T>,
+): Promise<T> {
+  const session = await openApp(options);
+  try {
+    await visible(session.page, options.area).first().click({ timeout: 20_000 });
+    await visibleText(session.page, 'Velg tjeneste').waitFor();
+    const result = await run(session);
+    assert.deepEqual(session.consoleErrors, []);
+    return result;
+  } catch (error) {
+    await session.screenshot(`${options.name}-failure`);
+    console.log('console errors:', session.consoleErrors);
+    throw error;
+  } finally {
+    await session.close();
+  }
 }

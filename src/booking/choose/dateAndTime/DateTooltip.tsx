@@ -56,6 +56,7 @@ export function DateTooltip({ anchor }: DateTooltipProps) {
           </View>
           <View
             ref={arrowRef}
+            testID="datePicker:tooltipArrow"
             style={{
               alignSelf: arrowX === undefined ? 'center' : 'flex-start',
               marginLeft: arrowX ?? 0,
