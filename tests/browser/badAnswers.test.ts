@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { closeBrowser, openApp, type Session } from './support/harness';
+import { closeBrowser, visible, withApp } from './support/harness';
 
 after(closeBrowser);
 
@@ -21,31 +21,14 @@ async function answerTree(page: Page, change: (tree: Tree) => unknown) {
   });
 }
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** The page is drawn, not white: the tab bar is there. */
 async function expectTabBar(page: Page) {
   await page.getByTestId('tab:home').waitFor();
   await page.getByTestId('tab:profile').waitFor();
 }
 
-/** Opens the app, runs the test, screenshots on failure, checks for page errors, closes. */
-async function withApp(name: string, run: (session: Session) => Promise<void>) {
-  const session = await openApp();
-  try {
-    await run(session);
-    assert.deepEqual(session.consoleErrors, []);
-  } catch (error) {
-    await session.screenshot(`badAnswers-${name}-failure`);
-    console.log('console errors:', session.consoleErrors);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
-
 test('a service tree of null at start shows the error panel with the tab bar, and a retry recovers', async () => {
-  await withApp('null-tree', async ({ page, screenshot }) => {
+  await withApp({ name: 'badAnswers-null-tree' }, async ({ page, screenshot }) => {
     await answerTree(page, () => null);
     await page.reload();
     await visible(page, 'errorScreen').waitFor(LONG);
@@ -61,7 +44,7 @@ test('a service tree of null at start shows the error panel with the tab bar, an
 });
 
 test('null as an area and inside an area’s specialities leaves the rest of the tree usable', async () => {
-  await withApp('null-inside', async ({ page, screenshot }) => {
+  await withApp({ name: 'badAnswers-null-inside' }, async ({ page, screenshot }) => {
     await answerTree(page, (tree) => [
       null,
       ...tree.map((area) => ({
@@ -78,7 +61,7 @@ test('null as an area and inside an area’s specialities leaves the rest of the
 });
 
 test('junk in the refetch on returning home leaves the page drawn, and a retry with a good tree recovers', async () => {
-  await withApp('junk-refetch', async ({ page, screenshot }) => {
+  await withApp({ name: 'badAnswers-junk-refetch' }, async ({ page, screenshot }) => {
     await page.getByTestId('general').waitFor(LONG);
     const returnHome = async () => {
       await page.getByTestId('tab:profile').click();

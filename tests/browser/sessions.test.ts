@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeBrowser, openApp, type Session } from './support/harness';
+import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 
 after(closeBrowser);
 
@@ -9,11 +9,6 @@ const PIN = '2468';
 const START = { timeout: 20_000 };
 // Long enough to log in and set a PIN, short enough to wait out.
 const ID_TOKEN_SECONDS = 12;
-
-/** The visible element of a test id: screens under the top one stay in the page. */
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).locator('visible=true');
 
 async function typePin(page: Page, digits: string) {
   for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
@@ -30,29 +25,12 @@ async function logInWithNewPin(page: Page, patientId: string) {
   await typePin(page, PIN);
 }
 
-/** Runs a test on a fresh app, with a screenshot when it fails; always closes. */
-async function withApp(
-  name: string,
-  options: Parameters<typeof openApp>[0],
-  run: (session: Session) => Promise<void>,
-) {
-  const session = await openApp(options);
-  try {
-    await run(session);
-  } catch (error) {
-    await session.screenshot(`sessions-${name}-failure`);
-    console.log('console errors:', session.consoleErrors);
-    throw error;
-  } finally {
-    await session.close();
-  }
-}
-
 test('a start without a network keeps the session and the PIN for the next start', async () => {
   // The stand-in identity provider reads the token lifetime when it starts.
   const lifetime = process.env.STANDIN_ID_TOKEN_SECONDS;
   process.env.STANDIN_ID_TOKEN_SECONDS = String(ID_TOKEN_SECONDS);
-  await withApp('offline', undefined, async (session) => {
+  const expectedErrors = /ERR_INTERNET_DISCONNECTED|ERR_NETWORK/;
+  await withApp({ name: 'sessions-offline', expectedErrors }, async (session) => {
     const { page } = session;
     let lastTokenAt = 0;
     page.on('request', (request) => {
@@ -87,10 +65,6 @@ test('a start without a network keeps the session and the PIN for the next start
     await page.waitForTimeout(3000);
     assert.equal(tokenRequests.length, 1);
     await session.screenshot('sessions-offline-start');
-    assert.deepEqual(
-      session.consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|ERR_NETWORK/.test(text)),
-      [],
-    );
 
     await page.context().unroute(offline);
     await page.reload();
@@ -167,7 +141,7 @@ test('a logout leaves nothing of the booking for the next patient', async () => 
     permissions: ['geolocation'],
     geolocation: { latitude: 59.913, longitude: 10.76 },
   };
-  await withApp('logout', { context }, async (session) => {
+  await withApp({ name: 'sessions-logout', context }, async (session) => {
     const { page } = session;
     await page.getByTestId('tab:profile').click(START);
     await page.getByTestId('profile:login').click();

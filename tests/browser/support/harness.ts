@@ -155,27 +155,29 @@ export const visible = (page: Page, testId: string) =>
 export const visibleText = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');
 
-export interface BookingOptions extends OpenAppOptions {
-  /** The test id of the home tile that starts the booking. */
-  area: string;
+export interface AppTestOptions extends OpenAppOptions {
   /** Names the screenshot taken when the test fails. */
   name: string;
+  /** Console errors the test brings about on purpose, such as failed requests while offline. */
+  expectedErrors?: RegExp;
 }
 
 /**
- * Opens the app, starts a booking from an area's home tile and runs the test; the page must log
- * no error on the way. Screenshots a failure and always closes.
+ * Opens the app and runs the test; the page must log no error on the way but those expected.
+ * Screenshots a failure and always closes.
  */
-export async function withBooking<T>(
-  options: BookingOptions,
+export async function withApp<T>(
+  options: AppTestOptions,
   run: (session: Session) => Promise<T>,
 ): Promise<T> {
   const session = await openApp(options);
   try {
-    await visible(session.page, options.area).first().click({ timeout: 20_000 });
-    await visibleText(session.page, 'Velg tjeneste').waitFor();
     const result = await run(session);
-    assert.deepEqual(session.consoleErrors, []);
+    const { expectedErrors } = options;
+    assert.deepEqual(
+      session.consoleErrors.filter((text) => !expectedErrors?.test(text)),
+      [],
+    );
     return result;
   } catch (error) {
     await session.screenshot(`${options.name}-failure`);
@@ -184,4 +186,21 @@ export async function withBooking<T>(
   } finally {
     await session.close();
   }
+}
+
+export interface BookingOptions extends AppTestOptions {
+  /** The test id of the home tile that starts the booking. */
+  area: string;
+}
+
+/** Like `withApp`, with the booking started from an area's home tile before the test runs. */
+export function withBooking<T>(
+  options: BookingOptions,
+  run: (session: Session) => Promise<T>,
+): Promise<T> {
+  return withApp(options, async (session) => {
+    await visible(session.page, options.area).first().click({ timeout: 20_000 });
+    await visibleText(session.page, 'Velg tjeneste').waitFor();
+    return run(session);
+  });
 }
