@@ -22,7 +22,7 @@ function run(title, command, args, extraEnv = {}) {
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('lint', 'npm', ['run', '--silent', 'lint']);
 
 function runJest(title, report, patterns, extraEnv) {
   run(title, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...patterns], extraEnv);
