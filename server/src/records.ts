@@ -31,3 +31,11 @@ export interface StoredPayment {
   booking: Record<string, unknown>;
   appointmentId?: string;
 }
+
+/** An issue report the app sent for its user. */
+export interface IssueReportRecord {
+  userId: string;
+  receivedAt: string;
+  issue: Record<string, unknown> & { title: string };
+  device: Record<string, unknown>;
+}

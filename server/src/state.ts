@@ -1,10 +1,9 @@
 import type { Clock } from './clock';
-import type { StoredAppointment, StoredPayment } from './records';
-import type { IssueReportRecord } from './routes/issueReport';
-import { seedPaymentCards } from './routes/paymentCards';
+import type { IssueReportRecord, StoredAppointment, StoredPayment } from './records';
 import { catalogue } from './seed/catalogue';
 import { children } from './seed/children';
 import { clinics } from './seed/clinics';
+import { seedPaymentCards } from './seed/paymentCards';
 import { campaigns, countries, memberships, partners } from './seed/partners';
 import { patients } from './seed/patients';
 import { practitioners } from './seed/practitioners';

@@ -1,13 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { IssueReportRecord } from '../records';
 import type { ServerState } from '../state';
 import { requireUser } from './requireUser';
-
-export interface IssueReportRecord {
-  userId: string;
-  receivedAt: string;
-  issue: Record<string, unknown> & { title: string };
-  device: Record<string, unknown>;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,34 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { ServerState } from '../state';
 import { requireUser } from './requireUser';
 
-export interface StoredPaymentCard {
-  id: string;
-  number: string;
-  expirationDate: string;
-  brand: string;
-  isDefault: boolean;
-}
-
-/** The saved cards each test patient starts with, by user id. */
-export const seedPaymentCards: Record<string, StoredPaymentCard[]> = {
-  'user-kari': [
-    {
-      id: 'card-kari-visa',
-      number: '**** **** **** 4242',
-      expirationDate: '12/28',
-      brand: 'Visa',
-      isDefault: true,
-    },
-    {
-      id: 'card-kari-mc',
-      number: '**** **** **** 5454',
-      expirationDate: '03/27',
-      brand: 'Mastercard',
-      isDefault: false,
-    },
-  ],
-};
-
 export const paymentCardsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app,
   { state },
