@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { isLoggedIn } from '@/auth/selectors';
+import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -16,7 +17,6 @@ import {
   ChoosePartner,
   CreateMembershipForm,
   LandingStep,
-  LoginStep,
   PartnerMenu,
   UpdateMembership,
 } from './standIns';

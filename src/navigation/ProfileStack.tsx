@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { selectCurrentUser } from '@/auth/selectors';
+import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
@@ -15,7 +16,6 @@ import {
   ChoosePartner,
   CodeAndBiometricsMenu,
   CreateMembershipForm,
-  LoginStep,
   PartnerMenu,
   PermissionsSettings,
   Profile,

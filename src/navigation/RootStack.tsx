@@ -13,6 +13,7 @@ import { BookingSelectClinicStep } from '@/booking/choose/location/BookingSelect
 import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPermissionsStep';
 import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
+import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -27,7 +28,6 @@ import {
   ChoosePartner,
   CreateMembershipForm,
   ExorLiveWebView,
-  LoginStep,
   Onboarding,
   PartnerMenu,
   PermissionsOverlay,

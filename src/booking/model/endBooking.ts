@@ -9,15 +9,23 @@ import { usePractitionerStore } from './stores/practitionerStore';
 import { useServiceTreeStore } from './stores/serviceTreeStore';
 
 /**
+ * Leaves the booking in progress, as coming back home or finishing a booking does: its choices
+ * and form are cleared; the clinic and day stay for the next booking to start from.
+ */
+export function leaveBooking(): void {
+  useNavigationStore.getState().removeQueries();
+  usePersonalDataStore.getState().clearPersonalDetails();
+}
+
+/**
  * Ends the booking in progress: its choices, clinic, day and form are cleared, then the given
  * choices are kept. The practitioner, the service tree, the agreement choices and the payment
  * method stay; the steps and screens that set them clear them.
  */
 export function endBooking(keep?: BookingQueries): void {
-  useNavigationStore.getState().removeQueries();
+  leaveBooking();
   useClinicStore.getState().resetClinicStore();
   useDateStore.getState().resetDateStore();
-  usePersonalDataStore.getState().clearPersonalDetails();
   if (keep) useNavigationStore.getState().setQueries(keep);
 }
 

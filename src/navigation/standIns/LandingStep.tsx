@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { getIdToken, isLoggedIn } from '@/auth/selectors';
-import { useNavigationStore } from '@/booking/model/stores/navigationStore';
-import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { leaveBooking } from '@/booking/model/endBooking';
 import { isUsableServiceTree } from '@/booking/model/serviceTree';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
@@ -52,8 +51,7 @@ export function LandingStep() {
   // Coming back home ends any booking in progress.
   useFocusEffect(
     useCallback(() => {
-      useNavigationStore.getState().removeQueries();
-      usePersonalDataStore.getState().clearPersonalDetails();
+      leaveBooking();
       void refetch();
     }, [refetch]),
   );

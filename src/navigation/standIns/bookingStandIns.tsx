@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { useNavigationStore } from '@/booking/model/stores/navigationStore';
-import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { leaveBooking } from '@/booking/model/endBooking';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import { getAppointments } from '@/store/appointmentsActions';
 import type { AppDispatch } from '@/store/types';
@@ -28,8 +27,7 @@ export function BookingReceiptStep() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const done = () => {
-    useNavigationStore.getState().removeQueries();
-    usePersonalDataStore.getState().clearPersonalDetails();
+    leaveBooking();
     void dispatch(getAppointments());
     navigation.dispatch(StackActions.popToTop());
   };

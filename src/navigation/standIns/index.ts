@@ -3,4 +3,3 @@
 export * from './accountStandIns';
 export * from './bookingStandIns';
 export { LandingStep } from './LandingStep';
-export { LoginStep } from '@/booking/complete/login/LoginStep';
