@@ -30,7 +30,11 @@ let api: typeof Api;
 const seen: Seen[] = [];
 const lastRequest = () => seen[seen.length - 1];
 
-const now = Math.floor(Date.now() / 1000);
+// The stand-in runs from a fixed instant, so its seeds (slots, campaign ends) give the same
+// answers whatever day the suite runs.
+const NOW = '2026-11-24T09:10:00+01:00';
+const nowMs = Date.parse(NOW);
+const now = Math.floor(nowMs / 1000);
 const token = signIdToken({
   sub: 'user-kari',
   iat: now,
@@ -43,13 +47,15 @@ const BEARER = `Bearer ${token}`;
 
 const osloDate = (offsetDays: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(
-    Date.now() + offsetDays * 86_400_000,
+    nowMs + offsetDays * 86_400_000,
   );
 const fromDate = `${osloDate(1)}T00:00:00.000Z`;
 const toDate = `${osloDate(5)}T23:59:59.000Z`;
 
 beforeAll(async () => {
-  ({ app, state } = await buildApiServer({ settings: readSettings({} as NodeJS.ProcessEnv) }));
+  ({ app, state } = await buildApiServer({
+    settings: readSettings({ STANDIN_NOW: NOW } as NodeJS.ProcessEnv),
+  }));
   app.addHook('onRequest', async (request) => {
     seen.push({
       method: request.method,
