@@ -108,8 +108,11 @@ const osloToday = (page: Page) =>
     new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(Date.now()),
   );
 
-/** A clinic booking near the device up to the form: returns the day chosen, a later one than today. */
-async function bookClinicTimeAfterToday(page: Page): Promise<string> {
+/**
+ * A clinic booking near the device up to the form, on the day after today: at the harness's
+ * instant (a Tuesday morning) the clinic is open then. Returns the day chosen.
+ */
+async function bookClinicTimeTomorrow(page: Page): Promise<string> {
   await visible(page, 'general').first().click(START);
   await visible(page, 'accordion:button:gp').click();
   await visible(page, 'service:consultation').click();
@@ -119,21 +122,18 @@ async function bookClinicTimeAfterToday(page: Page): Promise<string> {
   await visibleText(page, 'Tovaro Oslo Sentrum').click();
   await visible(page, 'dateAndTimeStep').waitFor();
   await visible(page, 'dateButton:placeholder').first().waitFor({ state: 'detached' });
-  const today = await osloToday(page);
-  const days = visible(page, 'datePicker:page').locator('[data-testid^="dateButton:2"]');
-  for (const day of (await days.all()).reverse()) {
-    const date = ((await day.getAttribute('data-testid')) ?? '').replace('dateButton:', '');
-    await day.click();
-    if (date <= today || (await day.getAttribute('aria-selected')) !== 'true') continue;
-    await visible(page, 'timePicker:placeholder').first().waitFor({ state: 'detached' });
-    await visible(page, 'timePicker')
-      .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-      .first()
-      .click();
-    await visible(page, 'standIn:personalDetails').waitFor();
-    return date;
-  }
-  throw new Error('no free day after today on the first page');
+  const day = visible(page, 'datePicker:page').locator('[data-testid^="dateButton:2"]').nth(1);
+  const date = ((await day.getAttribute('data-testid')) ?? '').replace('dateButton:', '');
+  assert.ok(date > (await osloToday(page)), `${date} is after today`);
+  await day.click();
+  await visible(page, `dateButton:${date}`).and(page.locator('[aria-selected="true"]')).waitFor();
+  await visible(page, 'timePicker:placeholder').first().waitFor({ state: 'detached' });
+  await visible(page, 'timePicker')
+    .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+  await visible(page, 'standIn:personalDetails').waitFor();
+  return date;
 }
 
 test('a logout leaves nothing of the booking for the next patient', async () => {
@@ -149,7 +149,7 @@ test('a logout leaves nothing of the booking for the next patient', async () => 
     await page.getByTestId('profile:partners').waitFor(START);
     await page.getByTestId('tab:home').click();
 
-    const day = await bookClinicTimeAfterToday(page);
+    const day = await bookClinicTimeTomorrow(page);
     const kari = await storedBooking(page);
     assert.equal(kari.dateStore?.selectedDate, day);
     assert.equal(kari.personalDetails?.personalDetails.date, day);

@@ -54,7 +54,7 @@ const toDate = `${osloDate(5)}T23:59:59.000Z`;
 
 beforeAll(async () => {
   ({ app, state } = await buildApiServer({
-    settings: readSettings({ STANDIN_NOW: NOW } as NodeJS.ProcessEnv),
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
   }));
   app.addHook('onRequest', async (request) => {
     seen.push({
