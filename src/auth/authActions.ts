@@ -6,6 +6,7 @@ import { createApiCall } from '@/net/createApiCall';
 import { logger } from '@/shell/logger';
 import type { AppDispatch, AppThunk, RootState } from '@/store/types';
 import type { JwtRecord } from '@/types/auth';
+import { isRecord } from '@/types/isRecord';
 import type { User } from '@/types/user';
 import {
   checkIfLoggedInRequest,
@@ -58,9 +59,6 @@ export function describeAuthFailure(error: unknown): AuthFailure {
   }
   return { message: 'Unknown failure' };
 }
-
-const isRecord = (body: unknown) =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 export const userLogin = (): AppThunk<Promise<unknown>> => (dispatch) =>
   dispatch(userLoginRequest());

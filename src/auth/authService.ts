@@ -6,6 +6,7 @@ import { appConfig } from '@/shell/appConfig';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
 import type { JwtRecord } from '@/types/auth';
+import { isRecord } from '@/types/isRecord';
 import { buildAuthorizeUrl, readCallbackCode } from './authorizeUrl';
 import { keychainStorage } from './keychainStorage';
 import { decodeIdToken } from './selectors';
@@ -40,9 +41,6 @@ export interface AuthServiceDeps {
   randomBytes: (count: number) => Uint8Array;
   now: () => number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function describeTokenFailure(error: unknown, what: string): TokenRequestError {
   if (error instanceof TokenRequestError) return error;

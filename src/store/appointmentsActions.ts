@@ -1,6 +1,6 @@
-import { isRecord } from '@/booking/model/stores/persistence';
 import { createApiCall } from '@/net/createApiCall';
 import { path } from '@/net/urlParts';
+import { isRecord } from '@/types/isRecord';
 import {
   getAppointmentError,
   getAppointmentRequest,

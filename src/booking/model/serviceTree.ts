@@ -1,6 +1,5 @@
 import type { Service, ServiceLink, ServiceTree, Speciality, Vertical } from '@/types/catalogue';
-
-import { isRecord } from './stores/persistence';
+import { isRecord } from '@/types/isRecord';
 
 /** Every bookable service of the tree by its short id; the records are the tree's own. */
 export type ServiceMap = Map<string, Service>;

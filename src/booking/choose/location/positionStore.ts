@@ -1,6 +1,7 @@
 import { create } from 'zustand';
-import { isRecord, persisted, type KeyValueStorage } from '@/booking/model/stores/persistence';
+import { persisted, type KeyValueStorage } from '@/booking/model/stores/persistence';
 import { locationService, type DeviceCoordinates } from '@/platform/location';
+import { isRecord } from '@/types/isRecord';
 
 interface PositionStoreState {
   /** The last position the device gave; kept from earlier runs until a new one arrives. */

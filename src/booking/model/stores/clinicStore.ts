@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
 import type { Clinic } from '@/types/clinic';
+import { isRecord } from '@/types/isRecord';
 
-import { isRecord, persisted, type KeyValueStorage } from './persistence';
+import { persisted, type KeyValueStorage } from './persistence';
 
 interface ClinicStoreState {
   clinic: Clinic | null;

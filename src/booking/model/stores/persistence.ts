@@ -9,6 +9,7 @@ import {
 } from 'zustand/middleware';
 
 import { logger } from '@/shell/logger';
+import { isRecord } from '@/types/isRecord';
 
 /** The device key-value store, or a stand-in for it. */
 export type KeyValueStorage = StateStorage;
@@ -28,10 +29,6 @@ export interface PersistedStoreOptions<T> {
 }
 
 const log = logger.label('Storage', 'warn');
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function dataFields<T extends object>(state: T): Partial<T> {
   return Object.fromEntries(

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
+import { isRecord } from '@/types/isRecord';
 import type { MedicalIssue } from '@/types/triage';
 
-import { isRecord, persisted, type KeyValueStorage } from './persistence';
+import { persisted, type KeyValueStorage } from './persistence';
 
 /** The booking form, merged by the later steps. */
 export interface PersonalDetails {
