@@ -5,8 +5,10 @@ export interface Partner {
   logoUrl: string | null;
   /** Chooses the form that adds an agreement ("default", "rabattkode", "gjensidige", ...). */
   onboardingType: string;
-  createdAt?: string;
-  isActive?: boolean;
+  /** ISO-8601 date-time; carried, not read. */
+  createdAt: string;
+  /** Carried, not read. */
+  isActive: boolean;
   [field: string]: unknown;
 }
 
@@ -31,8 +33,9 @@ export interface MembershipCampaign {
   verificationMethod?: 'insuranceNumber' | 'code' | 'email' | string;
   requireConsent?: boolean;
   productCampaigns: ProductCampaign[];
-  /** 0 or absent: no limit. */
+  /** Consultations allowed under the campaign for all members together; 0 or absent: no limit. */
   perCampaignLimit?: number;
+  /** Consultations allowed per member; 0 or absent: no limit. */
   perUserLimit?: number;
   /** Extra data, as an object or its JSON text; `motimateGroups` gives self-help access. */
   custom?: Record<string, unknown> | string | null;
@@ -47,11 +50,16 @@ export interface PartnerMembership {
   membershipCampaign: MembershipCampaign;
   /** The campaign's id again, under the server's own field name. */
   membershipCampaignsId: string;
-  membershipCode?: string;
+  /** Shown on the page of a discount-code agreement. */
+  membershipCode: string;
+  /** Only active agreements lower prices. */
   isActive: boolean;
+  /** Set by the server once a limit is reached; such an agreement lowers no price. */
   usageLimitReached: boolean;
-  perCampaignCount?: number;
-  perUserCount?: number;
+  /** Consultations used under the campaign by all its members together. */
+  perCampaignCount: number;
+  /** Consultations this user has used under the campaign. */
+  perUserCount: number;
   /** Extra data, as an object or its JSON text; holds `motimateUserId` once the user has one. */
   custom?: Record<string, unknown> | string | null;
   [field: string]: unknown;

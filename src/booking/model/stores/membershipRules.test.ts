@@ -1,5 +1,6 @@
 import type { PartnerMembership } from '@/types/partner';
 
+import { agreement } from './agreementFixtures';
 import { getMembershipsForService, hasMotimateAccess, hasMotimateUser } from './membershipRules';
 
 function membership(
@@ -9,18 +10,16 @@ function membership(
   campaignCustom?: unknown,
 ): PartnerMembership {
   return {
-    id,
-    partnerId: `partner-${id}`,
-    partner: { id: `partner-${id}`, name: 'Partner', logoUrl: null, onboardingType: 'default' },
-    membershipCampaign: {
-      id: `campaign-${id}`,
-      title: 'Kampanje',
-      productCampaigns: prices.map(([productId, customerPrice]) => ({ productId, customerPrice })),
-      custom: campaignCustom as never,
-    },
-    membershipCampaignsId: `campaign-${id}`,
-    isActive: true,
-    usageLimitReached: false,
+    ...agreement(id, {
+      partner: { onboardingType: 'default' },
+      membershipCampaign: {
+        productCampaigns: prices.map(([productId, customerPrice]) => ({
+          productId,
+          customerPrice,
+        })),
+        custom: campaignCustom as never,
+      },
+    }),
     ...fields,
   };
 }
