@@ -1,0 +1,22 @@
+import { agreement } from '@/booking/model/stores/agreementFixtures';
+import { readMemberships, readPartners } from './agreementAnswers';
+
+describe('reading the agreement answers', () => {
+  it.each([null, {}, 'feil'])('takes an answer of %p for no list', (answer) => {
+    expect(readPartners(answer)).toBeUndefined();
+    expect(readMemberships(answer)).toBeUndefined();
+  });
+
+  it('leaves out the entries that cannot be shown', () => {
+    const whole = agreement('whole');
+    const memberships = [
+      whole,
+      null,
+      { ...whole, id: 7 },
+      { ...whole, partner: null },
+      { id: 'x' },
+    ];
+    expect(readMemberships(memberships)).toEqual([whole]);
+    expect(readPartners([whole.partner, { id: 'p' }, 'p'])).toEqual([whole.partner]);
+  });
+});
