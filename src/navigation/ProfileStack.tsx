@@ -7,6 +7,7 @@ import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { selectCurrentUser } from '@/auth/selectors';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { PartnerMenu } from '@/partners/PartnerMenu';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
@@ -16,7 +17,6 @@ import {
   ChoosePartner,
   CodeAndBiometricsMenu,
   CreateMembershipForm,
-  PartnerMenu,
   PermissionsSettings,
   Profile,
   ProfileDetailsInfo,

@@ -14,6 +14,7 @@ import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPerm
 import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { PartnerMenu } from '@/partners/PartnerMenu';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -29,7 +30,6 @@ import {
   CreateMembershipForm,
   ExorLiveWebView,
   Onboarding,
-  PartnerMenu,
   PermissionsOverlay,
   UpdateMembership,
   VideoStack,

@@ -134,23 +134,6 @@ export function VideoStack() {
   );
 }
 
-export function PartnerMenu() {
-  const navigation = useStackNavigation();
-  return (
-    <StandIn
-      name="partners"
-      title="Forsikring og rabattkode"
-      links={[
-        {
-          label: 'Legg til avtale',
-          testID: 'partners:add',
-          onPress: () => navigation.push(Route.AddPartnerMembershipMenu),
-        },
-      ]}
-    />
-  );
-}
-
 export function ChoosePartner() {
   const navigation = useStackNavigation();
   return (
