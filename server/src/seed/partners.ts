@@ -1,5 +1,7 @@
 // Partners, their campaigns and the test patients' agreements. Prices are whole øre; a product
-// campaign names its service by the service's short id.
+// campaign names its service by the service's short id. Kari holds an agreement in each state the
+// app tells apart (active, ended, used up per user, used up per campaign, a discount code, a
+// partner without a logo); Ola holds none.
 export interface SeedPartner {
   id: string;
   name: string;
@@ -40,11 +42,24 @@ export interface SeedMembership {
 
 const CREATED = '2024-01-15T10:00:00.000Z';
 
+/**
+ * A partner's logo as a picture in its address, so the stand-in serves no files: the partner's
+ * name in its colour on the 200 × 50 the app draws a logo in.
+ */
+function logo(name: string, colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="50" viewBox="0 0 200 50">` +
+    `<rect width="200" height="50" rx="8" fill="${colour}"/>` +
+    `<text x="100" y="32" font-family="sans-serif" font-size="20" font-weight="bold" ` +
+    `fill="#fff" text-anchor="middle">${name}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 export const partners: SeedPartner[] = [
   {
     id: 'partner-gjensidige',
     name: 'Gjensidige',
-    logoUrl: null,
+    logoUrl: logo('Gjensidige', '#005aa4'),
     onboardingType: 'gjensidige',
     createdAt: CREATED,
     isActive: true,
@@ -52,7 +67,7 @@ export const partners: SeedPartner[] = [
   {
     id: 'partner-fremtind',
     name: 'Fremtind',
-    logoUrl: null,
+    logoUrl: logo('Fremtind', '#1e4b3c'),
     onboardingType: 'fremtind',
     createdAt: CREATED,
     isActive: true,
@@ -60,7 +75,7 @@ export const partners: SeedPartner[] = [
   {
     id: 'partner-nordea',
     name: 'Nordea Liv',
-    logoUrl: null,
+    logoUrl: logo('Nordea Liv', '#00005e'),
     onboardingType: 'nordea',
     createdAt: CREATED,
     isActive: true,
@@ -68,11 +83,12 @@ export const partners: SeedPartner[] = [
   {
     id: 'partner-student',
     name: 'Studentmedlemskap SiO',
-    logoUrl: null,
+    logoUrl: logo('SiO', '#c8102e'),
     onboardingType: 'student',
     createdAt: CREATED,
     isActive: true,
   },
+  // Without a logo: the app shows its name instead.
   {
     id: 'partner-bedrift',
     name: 'Bedriftshelse Norge',
@@ -85,7 +101,7 @@ export const partners: SeedPartner[] = [
   {
     id: 'partner-rabatt',
     name: 'Tovaro rabatt',
-    logoUrl: null,
+    logoUrl: logo('Tovaro', '#22504e'),
     onboardingType: 'default',
     createdAt: CREATED,
     isActive: false,
@@ -126,7 +142,8 @@ export const campaigns: SeedCampaign[] = [
     partnerId: 'partner-fremtind',
     title: 'Fremtind Behandlingsforsikring',
     description: 'Fysioterapi og psykolog med egenandel.',
-    end: '2025-12-31T23:59:59.000Z',
+    // Long before any instant the stand-in runs at.
+    end: '2020-12-31T23:59:59.000Z',
     requireConsent: false,
     productCampaigns: [
       { productId: 'physiotherapist', customerPrice: 30000 },
@@ -185,6 +202,37 @@ export const campaigns: SeedCampaign[] = [
     perCampaignLimit: 0,
     perUserLimit: 1,
   },
+  {
+    id: 'camp-nordea-samtale',
+    partnerId: 'partner-nordea',
+    title: 'Nordea Samtaleterapi',
+    description: 'Fem samtaler med psykolog på video.',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'psychologist-video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 5,
+  },
+  {
+    id: 'camp-bedrift-fysio',
+    partnerId: 'partner-bedrift',
+    title: 'Fysioterapi for ansatte',
+    description: 'Arbeidsgiveren din dekker ti fysioterapitimer i året for alle ansatte.',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'physiotherapist', customerPrice: 0 }],
+    perCampaignLimit: 10,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-rabatt-velkommen',
+    partnerId: 'partner-rabatt',
+    title: 'Velkomstrabatt',
+    description: '200 kroner rabatt på legetime.',
+    membershipCode: 'VELKOMMEN',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'consultation', customerPrice: 59000 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
 ];
 
 /** Agreement countries; `A3` is the three-letter code. */
@@ -216,6 +264,35 @@ export const memberships: SeedMembership[] = [
     membershipCampaignsId: 'camp-fremtind-helse',
     membershipCode: '',
     isActive: false,
+    perUserCount: 0,
+  },
+  {
+    // Every consultation of the user's own allowance is used.
+    id: 'mem-kari-nordea',
+    userId: 'user-kari',
+    partnerId: 'partner-nordea',
+    membershipCampaignsId: 'camp-nordea-samtale',
+    membershipCode: '',
+    isActive: true,
+    perUserCount: 5,
+  },
+  {
+    // The employer's whole allowance is used; the server counts it over every member.
+    id: 'mem-kari-bedrift',
+    userId: 'user-kari',
+    partnerId: 'partner-bedrift',
+    membershipCampaignsId: 'camp-bedrift-fysio',
+    membershipCode: '',
+    isActive: true,
+    perUserCount: 10,
+  },
+  {
+    id: 'mem-kari-rabatt',
+    userId: 'user-kari',
+    partnerId: 'partner-rabatt',
+    membershipCampaignsId: 'camp-rabatt-velkommen',
+    membershipCode: 'VELKOMMEN',
+    isActive: true,
     perUserCount: 0,
   },
 ];
