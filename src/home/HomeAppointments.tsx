@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { isLoggedIn } from '@/auth/selectors';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useSelector } from '@/store';
@@ -32,10 +33,13 @@ export function HomeAppointments() {
       from={motion.from}
       animate={motion.animate}
       delay={350}
-      className="w-full gap-4"
+      style={{ width: '100%' }}
     >
-      <AppointmentReminder />
-      {content.bookAgain ? <BookAgain /> : null}
+      {/* The animated view takes no style classes, so the classes go on a plain view inside it. */}
+      <View className="w-full gap-4">
+        <AppointmentReminder />
+        {content.bookAgain ? <BookAgain /> : null}
+      </View>
     </MountAnimatedView>
   );
 }

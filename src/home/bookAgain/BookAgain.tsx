@@ -45,7 +45,8 @@ function useCandidate(): Appointment | undefined {
   const { data } = useAppointmentsQuery();
   const [candidate, setCandidate] = useState<Appointment>();
   useEffect(() => {
-    const next = bookAgainCandidate(pastCompletedAppointments(data, now()), now());
+    const at = now();
+    const next = bookAgainCandidate(pastCompletedAppointments(data, at), at);
     if (next) setCandidate(next);
   }, [data]);
   return candidate;
