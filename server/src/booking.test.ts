@@ -189,6 +189,8 @@ describe('stand-in bookings', () => {
 
   it('create a prepaid appointment only once its card payment goes through', async () => {
     const { inject, state, slots, base } = await standIn();
+    // The seed's appointments come first; the test reads those it books.
+    const seeded = state.appointments.length;
     const slot = (await slots('serviceId=svc-video-scheduled')).find((s) => s.isAvailable)!;
     const started = await inject({
       method: 'POST',
@@ -204,12 +206,12 @@ describe('stand-in bookings', () => {
     const { authorizationUrl } = started.json<{ authorizationUrl: string }>();
     expect(authorizationUrl.startsWith(`${base}/payment/`)).toBe(true);
     const pagePath = new URL(authorizationUrl).pathname;
-    expect(state.appointments).toHaveLength(0);
+    expect(state.appointments.slice(seeded)).toHaveLength(0);
     expect((await inject({ url: pagePath })).body).toContain('Betal 499,-');
 
     const paid = await inject({ url: `${pagePath}/pay` });
     expect(paid.location).toBe(`${pagePath}/payment-authorized`);
-    expect(state.appointments).toEqual([
+    expect(state.appointments.slice(seeded)).toEqual([
       expect.objectContaining({
         status: 'payed',
         start: slot.startTime,
@@ -218,11 +220,12 @@ describe('stand-in bookings', () => {
     ]);
     const again = await inject({ url: `${pagePath}/pay` });
     expect(again.location).toBe(`${pagePath}/payment-authorized`);
-    expect(state.appointments).toHaveLength(1);
+    expect(state.appointments.slice(seeded)).toHaveLength(1);
   });
 
   it('hand the Vipps app its own link, and settle a free prepaid booking at once', async () => {
     const { inject, state } = await standIn();
+    const seeded = state.appointments.length;
     const start = (activePaymentTypes: string[], price: number) =>
       inject({
         method: 'POST',
@@ -232,6 +235,6 @@ describe('stand-in bookings', () => {
       });
     expect((await start(['vipps'], 49900)).json().authorizationUrl).toMatch(/^vipps:\/\//);
     expect((await start(['card'], 0)).json()).toEqual({ status: 'paid' });
-    expect(state.appointments).toHaveLength(1);
+    expect(state.appointments.slice(seeded)).toHaveLength(1);
   });
 });

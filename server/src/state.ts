@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
-import type { IssueReportRecord, StoredAppointment, StoredPayment } from './records';
+import type { IssueReportRecord, StoredPayment } from './records';
+import { seedAppointments } from './seed/appointments';
 import { catalogue } from './seed/catalogue';
 import { children } from './seed/children';
 import { clinics } from './seed/clinics';
@@ -28,7 +29,7 @@ export function createState(now: Clock = Date.now) {
     memberships: structuredClone(memberships),
     /** Children by the parent's user id. */
     children: structuredClone(children),
-    appointments: [] as StoredAppointment[],
+    appointments: seedAppointments(now()),
     payments: [] as StoredPayment[],
     /** Saved payment cards by user id. */
     paymentCards: structuredClone(seedPaymentCards),

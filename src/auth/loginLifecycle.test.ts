@@ -34,7 +34,9 @@ type Store = ReturnType<AppOnLoopback['store']['configureStore']>;
 
 beforeAll(async () => {
   app = await startAppOnLoopback();
-  app.standIn.state.appointments.push({
+  // In place of the seed's appointments: the list the login must fetch is this one.
+  const { appointments } = app.standIn.state;
+  appointments.splice(0, appointments.length, {
     id: 'appt-1',
     userId: 'user-kari',
     productId: 'consultation',

@@ -2,7 +2,6 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Appointment } from '@/types/appointment';
 import { actionWithoutPayload, on, reducerFromPairs } from './actionConventions';
 import { recordsWithTextId } from './listElements';
-import type { RootState } from './types';
 
 export interface AppointmentsState {
   /** The user's appointments in the server's order. */
@@ -75,5 +74,3 @@ export const appointmentsReducer = reducerFromPairs<State>(initialAppointmentsSt
   on(cancelAppointmentSuccess, loading(false, true)),
   on(cancelAppointmentError, loading(false)),
 ]);
-
-export const getAppointmentList = (state: RootState) => state.appointments.appointments;

@@ -8,6 +8,10 @@ export interface Appointment {
   start: string;
   /** The clinic's short id. */
   clinicId?: string;
+  /** The practitioner's id; absent when no practitioner was booked. */
+  practitionerId?: string;
+  /** ISO-8601 instant; some lists give the start here, leaving `start` empty. */
+  startTime?: string;
   professional?: { firstName: string; lastName: string };
   startedAt?: string | null;
   endedAt?: string | null;

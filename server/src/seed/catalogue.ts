@@ -141,6 +141,21 @@ export const catalogue: SeedVertical[] = [
             price: 99000,
             order: 2,
           }),
+          // A course of treatment: the first visit, then follow-ups booked with the same therapist.
+          service({
+            id: 'svc-fysio-first',
+            shortId: 'fysio-first',
+            name: t('Fysioterapi – første time', 'Physiotherapy – first visit'),
+            price: 89000,
+            order: 3,
+          }),
+          service({
+            id: 'svc-fysio-follow-up',
+            shortId: 'fysio-follow-up',
+            name: t('Fysioterapi – oppfølging', 'Physiotherapy – follow-up'),
+            price: 69000,
+            order: 4,
+          }),
         ],
         links: [],
       },

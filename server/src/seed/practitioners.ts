@@ -79,7 +79,7 @@ export const practitioners: SeedPractitioner[] = [
       nb: 'Martin er fysioterapeut og manuellterapeut.',
       en: 'Martin is a physio and manual therapist.',
     },
-    serviceIds: ['svc-physio', 'svc-manual'],
+    serviceIds: ['svc-physio', 'svc-manual', 'svc-fysio-first', 'svc-fysio-follow-up'],
     clinicShortIds: ['oslo-sentrum', 'oslo-majorstuen', 'bergen-sentrum', 'trondheim-solsiden'],
   },
   {

@@ -7,6 +7,8 @@ import { leaveBooking } from '@/booking/model/endBooking';
 import { isUsableServiceTree } from '@/booking/model/serviceTree';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
+import { HomeAppointments } from '@/home/HomeAppointments';
+import { useHomeRefresh } from '@/home/useHomeRefresh';
 import { Services } from '@/net/api';
 import { useStatusBarStore } from '@/shell/statusBarStore';
 import { useSelector } from '@/store';
@@ -32,7 +34,10 @@ async function fetchServiceTree(token: string | null | undefined, signal: AbortS
   return answer;
 }
 
-/** The home screen's place: one tile per service area starts the booking flow. */
+/**
+ * The home screen's place: the user's appointments, then one tile per service area, each of
+ * which starts the booking flow.
+ */
 export function LandingStep() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { nextStep } = useNavRoute();
@@ -43,6 +48,7 @@ export function LandingStep() {
     queryFn: ({ signal }) => fetchServiceTree(token, signal),
   });
   const { refetch } = tree;
+  useHomeRefresh();
 
   useEffect(() => {
     useStatusBarStore.getState().setStatusBar('dark-content');
@@ -98,6 +104,8 @@ export function LandingStep() {
       error={
         tree.isError ? <ErrorScreen fullScreen={false} onPress={() => void refetch()} /> : undefined
       }
-    />
+    >
+      <HomeAppointments />
+    </StandIn>
   );
 }

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { clinicKeys } from '@/booking/model/clinicKeys';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
 import { useDateStore } from '@/booking/model/stores/dateStore';
 import { Appointments, Clinics } from '@/net/api';
@@ -46,7 +47,7 @@ export function useDateAndTimeQueries({
   const setSelectedDate = useDateStore((state) => state.setSelectedDate);
 
   const clinics = useQuery({
-    queryKey: ['clinics', serviceId, city],
+    queryKey: clinicKeys.forServiceInCity(serviceId, city),
     queryFn: ({ signal }) => Clinics.getClinics({ serviceId, city: city ?? undefined, signal }),
     enabled: !clinic && serviceId !== '' && Boolean(city),
     refetchOnWindowFocus: false,

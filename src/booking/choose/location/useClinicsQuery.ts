@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { clinicKeys } from '@/booking/model/clinicKeys';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { Clinics } from '@/net/api';
@@ -8,7 +9,7 @@ export function useClinicsQuery() {
   const service = useNavigationStore((state) => state.queries.service);
   const serviceId = useServiceTreeStore((state) => state.getServiceUuid(service));
   const clinics = useQuery({
-    queryKey: ['clinics', serviceId],
+    queryKey: clinicKeys.forService(serviceId),
     queryFn: ({ signal }) => Clinics.getClinics({ serviceId, signal }),
     enabled: serviceId !== '',
   });
