@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  closeBrowser,
-  logInFromProfile,
-  TEST_PIN,
-  typePin,
-  visible,
-  visibleText,
-  waitUntilOpaque,
-  withApp,
-} from './support/harness';
+import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
+import { logInFromProfile, TEST_PIN, typePin } from './support/login';
 
 after(closeBrowser);
 

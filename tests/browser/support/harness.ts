@@ -206,29 +206,6 @@ export function withBooking<T>(
 }
 
 /** The PIN the login helpers set. */
-export const TEST_PIN = '2468';
-
-export async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
-}
-
-/**
- * Logs a seed patient in from the profile tab at the stand-in identity provider and sets the
- * PIN; ends on the profile of the logged-in user.
- */
-export async function logInFromProfile(page: Page, patientId: string, pin = TEST_PIN) {
-  const start = { timeout: 20_000 };
-  await page.getByTestId('tab:profile').click(start);
-  await page.getByTestId('profile:login').click();
-  await page.getByTestId('login:start').click();
-  await page.frameLocator('iframe').locator(`#login-${patientId}`).click(start);
-  await page.getByText('Opprett en PIN-kode').waitFor(start);
-  await typePin(page, pin);
-  await page.getByText('Bekreft PIN-kode').waitFor();
-  await typePin(page, pin);
-  await page.getByTestId('profile:partners').waitFor(start);
-}
-
 /** Waits until an element and every element around it are drawn fully opaque: entrances done. */
 export async function waitUntilOpaque(page: Page, testId: string) {
   await page.waitForFunction((id) => {

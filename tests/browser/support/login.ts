@@ -21,3 +21,14 @@ export async function logInWithNewPin(page: Page, patientId: string) {
   await page.getByText('Bekreft PIN-kode').waitFor();
   await typePin(page, TEST_PIN);
 }
+
+/**
+ * Logs a seed patient in from the profile tab and sets `TEST_PIN`; ends on the profile of the
+ * logged-in user.
+ */
+export async function logInFromProfile(page: Page, patientId: string) {
+  await page.getByTestId('tab:profile').click(START);
+  await page.getByTestId('profile:login').click();
+  await logInWithNewPin(page, patientId);
+  await page.getByTestId('profile:partners').waitFor(START);
+}
