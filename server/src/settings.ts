@@ -6,6 +6,8 @@ export interface ServerSettings {
   webPort: number;
   /** Folder of the exported web build that the web port serves. */
   webRoot: string;
+  /** Where the identity provider keeps its certificate from one start to the next. */
+  certificateFolder: string;
   /** When set, GET /v3/app-version answers that this build is outdated. */
   appOutdated: boolean;
   /**
@@ -22,6 +24,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     identityPort: Number(env.STANDIN_IDENTITY_PORT ?? 4443),
     webPort: Number(env.STANDIN_WEB_PORT ?? 8081),
     webRoot: env.STANDIN_WEB_ROOT ?? 'dist',
+    certificateFolder: '.cache/identity',
     appOutdated: env.STANDIN_APP_OUTDATED === '1',
     now: env.STANDIN_NOW || undefined,
   };
