@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { findChromium as locateChromium } from '../../../scripts/chromium.mjs';
 import type { ServerSettings } from '../../../server/src/settings';
 import { startStandIn } from '../../../server/src/standIn';
 
@@ -10,14 +10,8 @@ const SCREENSHOTS = path.resolve('tests/browser/screenshots');
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one found on PATH. */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
+  const found = locateChromium();
+  if (found) return found;
   throw new Error(
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
@@ -203,4 +197,23 @@ export function withBooking<T>(
     await visibleText(session.page, 'Velg tjeneste').waitFor();
     return run(session);
   });
+}
+
+/** The PIN the login tests choose. */
+export const TEST_PIN = '2468';
+
+export async function typePin(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
+}
+
+/** From an open login screen: chooses the patient on the provider's page and sets the PIN. */
+export async function logInWithNewPin(page: Page, patientId: string, pin = TEST_PIN) {
+  const start = { timeout: 20_000 };
+  await page.getByTestId('login:start').click();
+  const provider = page.frameLocator('iframe');
+  await provider.locator(`#login-${patientId}`).click(start);
+  await page.getByText('Opprett en PIN-kode').waitFor(start);
+  await typePin(page, pin);
+  await page.getByText('Bekreft PIN-kode').waitFor();
+  await typePin(page, pin);
 }
