@@ -3,7 +3,7 @@ import {
   LOGIN_PAGE_LOAD_TIMEOUT_MS,
   LOGIN_PAGE_TEXTS,
 } from '../../src/booking/complete/login/loginPageTexts';
-import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { closeBrowser, logInWithNewPin, visible, visibleText, withApp } from './support/harness';
 
 after(closeBrowser);
 
@@ -39,6 +39,27 @@ test('a login page that never loads shows the error, whose retry opens the page 
       await page.clock.runFor(LOGIN_PAGE_LOAD_TIMEOUT_MS);
       await frame.locator('#login-user-kari').click();
       await page.getByText('Opprett en PIN-kode').waitFor(START);
+    },
+  );
+});
+
+test('a browser told once to trust the local identity provider logs in, as the README says', async () => {
+  await withApp(
+    { name: 'trusted-provider-login', context: { ignoreHTTPSErrors: false } },
+    async (session) => {
+      const { page } = session;
+      // The browser's own warning stands before the provider's address; the user goes on past it.
+      const provider = await page.context().newPage();
+      await provider.goto(session.standIn.identityUrl).catch(() => undefined);
+      await provider.locator('#details-button').click();
+      await provider.locator('#proceed-link').click();
+      await provider.getByText('Nettleseren godtar nå sertifikatet').waitFor();
+      await provider.close();
+
+      await page.getByTestId('tab:profile').click(START);
+      await page.getByTestId('profile:login').click();
+      await logInWithNewPin(page, 'user-kari');
+      await page.getByTestId('profile:partners').waitFor(START);
     },
   );
 });
