@@ -1,6 +1,32 @@
 // Runs every check of the project in order and ends with one line of counts for the whole run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, onPath } from './chromium.mjs';
+
+const NO_CHROMIUM =
+  'No Chromium found for the browser tests: install it (on Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to one, then run npm test again.';
+
+/**
+ * The browser tests come last, after minutes of other steps, so a missing Chromium is dealt with
+ * first: installed where this runs as root with apt-get, as on a fresh Debian machine, else named
+ * in one line that says how.
+ */
+function ensureChromium() {
+  if (findChromium()) return;
+  if (!process.env.CHROMIUM_PATH && process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log("=== no Chromium found: installing Debian's package");
+    const apt = (args) =>
+      spawnSync('apt-get', args, {
+        stdio: 'inherit',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      }).status === 0;
+    if (apt(['update']) && apt(['install', '-y', 'chromium']) && findChromium()) return;
+  }
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+
+ensureChromium();
 
 const cache = '.cache/test';
 rmSync(cache, { recursive: true, force: true });
@@ -44,6 +70,8 @@ runJest('booking rules in a zone west of UTC', `${cache}/jest-new-york.json`, [b
   TZ: 'America/New_York',
 });
 
+runNodeTests('start script tests', 'scripts', 'tests/scripts');
+
 // The browser tests run against the test build, which also serves pages that only tests open.
 const exported = run(
   'web export',
@@ -52,9 +80,15 @@ const exported = run(
   { EXPO_PUBLIC_TEST_PAGES: '1' },
 );
 
-if (exported) {
-  const tap = `${cache}/browser.tap`;
-  run('browser tests', 'node', [
+if (exported) runNodeTests('browser tests', 'browser', 'tests/browser');
+
+/** Runs the test files of the folder with node's runner, one file at a time, and counts them. */
+function runNodeTests(title, name, folder) {
+  const tap = `${cache}/${name}.tap`;
+  const files = readdirSync(folder)
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => `${folder}/${file}`);
+  run(title, 'node', [
     '--import',
     'tsx',
     '--test',
@@ -63,19 +97,13 @@ if (exported) {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${tap}`,
-    ...browserTestFiles(),
+    ...files,
   ]);
   if (existsSync(tap)) {
     const text = readFileSync(tap, 'utf8');
     passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
     failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
   }
-}
-
-function browserTestFiles() {
-  return readdirSync('tests/browser')
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => `tests/browser/${name}`);
 }
 
 console.log(`\ntests: ${passed} passed, ${failed} failed`);

@@ -1,3 +1,5 @@
+import portSettings from './portSettings.json';
+
 /** Settings of the stand-in server, from the environment with local defaults. */
 export interface ServerSettings {
   host: string;
@@ -6,6 +8,8 @@ export interface ServerSettings {
   webPort: number;
   /** Folder of the exported web build that the web port serves. */
   webRoot: string;
+  /** Where the identity provider keeps its certificate from one start to the next. */
+  certificateFolder: string;
   /** When set, GET /v3/app-version answers that this build is outdated. */
   appOutdated: boolean;
   /**
@@ -15,13 +19,23 @@ export interface ServerSettings {
   now: string | undefined;
 }
 
+/**
+ * Each port of the stand-in: the setting that moves it, its default and what listens on it. The
+ * start script reads the same table to check the ports before it builds.
+ */
+export const PORT_SETTINGS = portSettings;
+
+const portOf = (env: NodeJS.ProcessEnv, key: keyof typeof PORT_SETTINGS) =>
+  Number(env[PORT_SETTINGS[key].setting] ?? PORT_SETTINGS[key].fallback);
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   return {
     host: env.STANDIN_HOST ?? '127.0.0.1',
-    apiPort: Number(env.STANDIN_API_PORT ?? 4010),
-    identityPort: Number(env.STANDIN_IDENTITY_PORT ?? 4443),
-    webPort: Number(env.STANDIN_WEB_PORT ?? 8081),
+    apiPort: portOf(env, 'apiPort'),
+    identityPort: portOf(env, 'identityPort'),
+    webPort: portOf(env, 'webPort'),
     webRoot: env.STANDIN_WEB_ROOT ?? 'dist',
+    certificateFolder: '.cache/identity',
     appOutdated: env.STANDIN_APP_OUTDATED === '1',
     now: env.STANDIN_NOW || undefined,
   };

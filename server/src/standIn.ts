@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildApiServer } from './apiServer';
+import { keptCertificate } from './identity/certificate';
 import { buildIdentityServer } from './identity/identityServer';
 import { readSettings, type ServerSettings } from './settings';
 import { buildWebServer } from './webServer';
@@ -18,6 +19,7 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}) {
     origin: () => identityUrl,
     // The login pages, framed by the web app, tell it their address; only it may hear them.
     appOrigin: () => webUrl,
+    certificate: keptCertificate(settings.host, settings.certificateFolder),
   });
   await identity.app.listen({ host: settings.host, port: settings.identityPort });
   identityUrl = `https://${settings.host}:${(identity.app.server.address() as AddressInfo).port}`;

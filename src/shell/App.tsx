@@ -29,6 +29,7 @@ import { ErrorModal } from '@/errors/ErrorModal';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RootStack } from '@/navigation/RootStack';
+import { PermissionSettingsGuide } from '@/permissions/PermissionSettingsGuide';
 import { KitPage } from '@/ui/kitPage/KitPage';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
 import { CrashBoundary } from './CrashScreen';
@@ -69,6 +70,7 @@ function Root() {
               {/* Drawn last, so they lie above the navigation and the start-up gate. */}
               <ErrorOverlay />
               <ErrorModal />
+              <PermissionSettingsGuide />
             </BookingDisplayProvider>
           </QueryClientProvider>
         </Provider>

@@ -2,28 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { logInWithNewPin, TEST_PIN as PIN, typePin } from './support/login';
 
 after(closeBrowser);
 
-const PIN = '2468';
 const START = { timeout: 20_000 };
 // Long enough to log in and set a PIN, short enough to wait out.
 const ID_TOKEN_SECONDS = 12;
-
-async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
-}
-
-/** From an open login screen: chooses the patient on the provider's page and sets the PIN. */
-async function logInWithNewPin(page: Page, patientId: string) {
-  await page.getByTestId('login:start').click();
-  const provider = page.frameLocator('iframe');
-  await provider.locator(`#login-${patientId}`).click(START);
-  await page.getByText('Opprett en PIN-kode').waitFor(START);
-  await typePin(page, PIN);
-  await page.getByText('Bekreft PIN-kode').waitFor();
-  await typePin(page, PIN);
-}
 
 test('a start without a network keeps the session and the PIN for the next start', async () => {
   // The stand-in identity provider reads the token lifetime when it starts.

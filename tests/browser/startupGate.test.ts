@@ -2,15 +2,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeBrowser, openApp } from './support/harness';
+import { TEST_PIN as PIN, typePin } from './support/login';
 
 after(closeBrowser);
 
-const PIN = '2468';
 const START = { timeout: 20_000 };
-
-async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
-}
 
 const attemptState = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('pinPadAttemptState'));

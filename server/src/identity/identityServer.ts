@@ -15,6 +15,8 @@ export interface IdentityOptions {
   appOrigin?: () => string;
   clientId?: string;
   idTokenSeconds?: number;
+  /** The listener's certificate; without one, one is made for this run alone. */
+  certificate?: { key: string; cert: string };
 }
 
 // The parameters of an authorize request that the login page carries through its form.
@@ -58,7 +60,10 @@ export async function buildIdentityServer(options: IdentityOptions) {
   const callbackUri = () => `${options.origin()}/oauth/callback`;
   const appOrigin = () => options.appOrigin?.();
 
-  const app = Fastify({ logger: false, https: makeSelfSignedCertificate(options.host) });
+  const app = Fastify({
+    logger: false,
+    https: options.certificate ?? makeSelfSignedCertificate(options.host),
+  });
   await app.register(cors, {
     origin: true,
     methods: ['POST', 'OPTIONS'],
@@ -123,6 +128,18 @@ export async function buildIdentityServer(options: IdentityOptions) {
     if (authorize.state !== undefined) query.set('state', authorize.state);
     return reply.header('cache-control', 'no-store').redirect(`${callbackUri()}?${query}`, 302);
   });
+
+  // The address a person opens to accept the provider's certificate: it says where to go next.
+  app.get('/', async (_request, reply) =>
+    sendPage(
+      reply,
+      200,
+      messagePage(
+        'Testinnlogging',
+        'Nettleseren godtar nå sertifikatet til testmiljøets innlogging. Gå tilbake til appen og logg inn.',
+      ),
+    ),
+  );
 
   app.get('/oauth/callback', async (_request, reply) =>
     sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.', appOrigin())),

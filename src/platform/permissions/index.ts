@@ -37,4 +37,6 @@ export const runtimePermissions: RuntimePermissions = {
   requestNotifications: unavailable,
   openSettings: () =>
     Promise.reject(new Error('The system settings cannot be opened in this build')),
+  // The system settings page needs no stand-in.
+  SettingsGuide: () => null,
 };

@@ -1,4 +1,5 @@
 import { askBrowserPosition } from '@/platform/location/browserPosition';
+import { showSiteSettingsGuide, SiteSettingsGuide } from './SiteSettingsGuide';
 import { permissionStatuses as statuses } from './statuses';
 import type { PermissionIdentifiers, PermissionStatus, RuntimePermissions } from './types';
 
@@ -94,6 +95,9 @@ export const runtimePermissions = {
   },
   checkNotifications: () => queryState('notification'),
   requestNotifications: () => requestNotifications(),
-  // A web page cannot open the browser's settings.
-  openSettings: () => Promise.reject(new Error('A browser has no settings page to open')),
+  // A web page cannot open the browser's settings: the guide tells the user where they are.
+  async openSettings() {
+    showSiteSettingsGuide();
+  },
+  SettingsGuide: SiteSettingsGuide,
 } satisfies RuntimePermissions;

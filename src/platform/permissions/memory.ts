@@ -91,6 +91,8 @@ export const runtimePermissions: RuntimePermissions = {
     state.settingsOpened += 1;
     if (state.settingsFail) throw new Error('no settings page');
   },
+  // Tests read `settingsOpened`; the browser's guide is tested on its own.
+  SettingsGuide: () => null,
 };
 
 export const memoryPermissions = {

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /**
  * A permission's state in the words of the runtime permission service. Callers compare it with
  * the service's own `statuses` only; any other text counts as missing.
@@ -38,6 +40,20 @@ export interface RuntimePermissions {
   request(identifier: string): Promise<PermissionStatus>;
   checkNotifications(): Promise<PermissionStatus>;
   requestNotifications(options: readonly string[]): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings; fails where there is none. */
+  /**
+   * Opens the app's page in the system settings. Where the platform has none to open, it brings
+   * up `SettingsGuide` instead; it fails where there is neither.
+   */
   openSettings(): Promise<void>;
+  /**
+   * What stands in for the system settings where a platform has none to open (in a browser, how
+   * to allow the site in the browser's own settings); elsewhere it draws nothing. The app mounts
+   * it once, above its screens; it shows itself when `openSettings` asks for it.
+   */
+  SettingsGuide: ComponentType<SettingsGuideProps>;
+}
+
+export interface SettingsGuideProps {
+  /** Runs when the user leaves the guide, back where the settings were asked for. */
+  onClose?: () => void;
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { findChromium as locateChromium } from '../../../scripts/chromium.mjs';
 import type { ServerSettings } from '../../../server/src/settings';
 import { startStandIn } from '../../../server/src/standIn';
 
@@ -10,14 +10,8 @@ const SCREENSHOTS = path.resolve('tests/browser/screenshots');
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one found on PATH. */
 export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH, try the next name
-    }
-  }
+  const found = locateChromium();
+  if (found) return found;
   throw new Error(
     'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
   );
@@ -205,7 +199,6 @@ export function withBooking<T>(
   });
 }
 
-/** The PIN the login helpers set. */
 /** Waits until an element and every element around it are drawn fully opaque: entrances done. */
 export async function waitUntilOpaque(page: Page, testId: string) {
   await page.waitForFunction((id) => {

@@ -11,15 +11,15 @@ export async function typePin(page: Page, digits: string) {
 
 /**
  * From an open login screen: chooses the seeded patient on the identity provider's page and
- * sets `TEST_PIN`, leaving the app logged in.
+ * sets the PIN (`TEST_PIN` unless given), leaving the app logged in.
  */
-export async function logInWithNewPin(page: Page, patientId: string) {
+export async function logInWithNewPin(page: Page, patientId: string, pin = TEST_PIN) {
   await page.getByTestId('login:start').click();
   await page.frameLocator('iframe').locator(`#login-${patientId}`).click(START);
   await page.getByText('Opprett en PIN-kode').waitFor(START);
-  await typePin(page, TEST_PIN);
+  await typePin(page, pin);
   await page.getByText('Bekreft PIN-kode').waitFor();
-  await typePin(page, TEST_PIN);
+  await typePin(page, pin);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import * as authActions from '@/auth/authActions';
@@ -7,6 +7,11 @@ import * as httpClients from '@/net/httpClients';
 import { memoryWebView } from '@/platform/webView/memory';
 import { configureStore } from '@/store';
 import { LoginWebView } from './LoginWebView';
+import {
+  LOGIN_PAGE_LOAD_TIMEOUT_MS,
+  LOGIN_PAGE_TEXTS,
+  stalledLoginMessage,
+} from './loginPageTexts';
 
 const flush = async () => {
   for (let round = 0; round < 4; round += 1) await act(async () => {});
@@ -89,5 +94,48 @@ describe('the login web view', () => {
     await open();
     act(() => memoryWebView.navigate(callback('the-code')));
     expect(finish).toHaveBeenCalledWith('the-code');
+  });
+});
+
+describe('a login page that reports no load in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const stalled = () => screen.queryByText(LOGIN_PAGE_TEXTS.stalledTitle);
+
+  it('gives way to an error whose retry loads the page again, watched anew', async () => {
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    await open();
+    const address = memoryWebView.url() ?? '';
+    // A page still loading has not loaded.
+    act(() => memoryWebView.navigate(address, true));
+    act(() => jest.advanceTimersByTime(LOGIN_PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(stalled()).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(stalled()).toBeTruthy();
+    expect(memoryWebView.url()).toBeNull();
+
+    fireEvent.press(screen.getByText(LOGIN_PAGE_TEXTS.retry));
+    expect(stalled()).toBeNull();
+    expect(memoryWebView.url()).toBe(address);
+    act(() => memoryWebView.navigate(address));
+    act(() => jest.advanceTimersByTime(2 * LOGIN_PAGE_LOAD_TIMEOUT_MS));
+    expect(stalled()).toBeNull();
+    expect(memoryWebView.url()).toBe(address);
+  });
+
+  const PROVIDER = 'https://127.0.0.1:4443';
+  it.each([
+    ['a test build names the provider to trust', PROVIDER, false, true],
+    ['production says nothing of certificates', PROVIDER, true, false],
+    ['an address without an origin names nothing', null, false, false],
+  ])('%s', (_case, origin, isProduction, hinted) => {
+    const message = stalledLoginMessage(origin, isProduction);
+    expect(message.startsWith(LOGIN_PAGE_TEXTS.stalledMessage)).toBe(true);
+    expect(message.includes(`åpne ${PROVIDER} i nettleseren én gang og godta sertifikatet`)).toBe(
+      hinted,
+    );
   });
 });

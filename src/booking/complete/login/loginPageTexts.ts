@@ -1,0 +1,25 @@
+/**
+ * How long the provider's login page may take to report its first load before the login says the
+ * page is not answering. A frame the browser refuses (an untrusted certificate, a provider that is
+ * down) reports nothing at all, so only a bound in time can tell it apart from a slow network.
+ */
+export const LOGIN_PAGE_LOAD_TIMEOUT_MS = 15_000;
+
+export const LOGIN_PAGE_TEXTS = {
+  stalledTitle: 'Innloggingssiden svarer ikke',
+  stalledMessage: 'Siden for innlogging lastet ikke. Sjekk nettforbindelsen og prøv igjen.',
+  retry: 'Prøv igjen',
+} as const;
+
+/**
+ * What the login says when its page did not load. Builds outside production log in at a local
+ * identity provider with a certificate of its own, which a browser refuses until told to trust it.
+ */
+export function stalledLoginMessage(providerOrigin: string | null, isProduction: boolean): string {
+  if (isProduction || providerOrigin === null) return LOGIN_PAGE_TEXTS.stalledMessage;
+  return (
+    `${LOGIN_PAGE_TEXTS.stalledMessage}\n\n` +
+    `Testmiljø: åpne ${providerOrigin} i nettleseren én gang og godta sertifikatet, ` +
+    'så prøv igjen.'
+  );
+}

@@ -1,0 +1,16 @@
+import { useDispatch } from 'react-redux';
+import { runtimePermissions } from '@/platform/permissions';
+import type { AppDispatch } from '@/store/types';
+import { checkPermissions } from './permissionsActions';
+
+const { SettingsGuide } = runtimePermissions;
+
+/**
+ * The platform's stand-in for its settings page, mounted once above every screen so that each
+ * place that opens the settings gets it. Leaving it reads the permissions again: the user may
+ * have allowed them meanwhile.
+ */
+export function PermissionSettingsGuide() {
+  const dispatch = useDispatch<AppDispatch>();
+  return <SettingsGuide onClose={() => void dispatch(checkPermissions())} />;
+}
