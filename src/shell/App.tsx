@@ -28,6 +28,7 @@ import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { ErrorModal } from '@/errors/ErrorModal';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { callScreen } from '@/platform/callScreen';
 import { RootStack } from '@/navigation/RootStack';
 import { KitPage } from '@/ui/kitPage/KitPage';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
@@ -69,6 +70,7 @@ function Root() {
               {/* Drawn last, so they lie above the navigation and the start-up gate. */}
               <ErrorOverlay />
               <ErrorModal />
+              <callScreen.IncomingCallScreen />
             </BookingDisplayProvider>
           </QueryClientProvider>
         </Provider>
