@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { findService } from './catalogueLookup';
 import type { StoredAppointment } from './records';
 import type { ServerState } from './state';
@@ -11,7 +12,7 @@ const isOpenVideo = (state: ServerState, appointment: StoredAppointment) =>
 
 /** The room of a video appointment; a call to it opens one the first time. */
 export function roomOf(appointment: StoredAppointment): string {
-  appointment.roomId ??= `room-${appointment.id}`;
+  appointment.roomId ??= `room-${randomBytes(8).toString('hex')}`;
   return appointment.roomId;
 }
 

@@ -45,19 +45,20 @@ export const notificationsRoutes: FastifyPluginAsync<{ state: ServerState }> = a
   { state },
 ) => {
   /**
-   * A token belongs to one device and so to one user; a null token removes the user's
-   * registration of that kind of device.
+   * A token belongs to one device and so to one user. The stand-in keeps one device of each kind
+   * per user, so a refreshed token replaces the one before it; a null token removes it.
    */
   function register(userId: string, body: unknown, reply: FastifyReply) {
     const checked = checkRegistration(body);
     if ('fault' in checked) return reply.code(400).send(checked.fault);
     const { token, ...kind } = checked.registration;
-    state.notificationTokens = state.notificationTokens.filter((registration) =>
-      token === null
-        ? registration.userId !== userId ||
-          registration.deviceType !== kind.deviceType ||
-          registration.tokenType !== kind.tokenType
-        : registration.token !== token,
+    const sameDevice = (registration: NotificationTokenRecord) =>
+      registration.token === token ||
+      (registration.userId === userId &&
+        registration.deviceType === kind.deviceType &&
+        registration.tokenType === kind.tokenType);
+    state.notificationTokens = state.notificationTokens.filter(
+      (registration) => !sameDevice(registration),
     );
     if (token !== null) {
       state.notificationTokens.push({
