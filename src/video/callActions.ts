@@ -10,6 +10,12 @@ export const showCallKitScreen = createAction(
   (payload: IncomingCallPayload) => ({ payload }),
 );
 
+/** The video of a call opened from a notification: the call screen holds no call for it. */
+export const videoOpenFromNotification = createAction(
+  'VIDEO_OPEN_FROM_NOTIFICATION',
+  (payload: Pick<VoIPPushData, 'roomId' | 'roomName' | 'appointmentId'>) => ({ payload }),
+);
+
 export const answerVoIPCall = createAction('NOTIFICATION_VOIP_ANSWER_CALL', (callUUID: string) => ({
   payload: { callUUID },
 }));

@@ -435,6 +435,15 @@ describe('the links that see each call action', () => {
     expect(store.getState().room.roomId).toBe(reset ? null : roomId);
   });
 
+  it('opens the video of a call opened from a notification', async () => {
+    const store = app.store.configureStore();
+    const opened = { roomId: 'room-1', roomName: 'Rom', appointmentId: 'appt-1' };
+    await store.dispatch(calls.videoOpenFromNotification(opened));
+    expect(navigateToVideo).toHaveBeenCalledTimes(1);
+    expect(store.getState().room).toMatchObject({ ...opened, callUUID: null });
+    expect(memoryCallScreen.shown()).toEqual([]);
+  });
+
   it('hands a call error to the error slice', async () => {
     const store = app.store.configureStore();
     await store.dispatch(calls.callError({ code: 801, message: 'CallError' }));
@@ -557,16 +566,19 @@ describe('the messaging permission', () => {
     expect(memoryPushMessaging.permissionRequests()).toBe(1);
   });
 
-  it('is asked after a permission request sequence only while logged in', async () => {
+  it('is asked after a permission request sequence only while logged in, and when told to', async () => {
     memoryPushMessaging.answerPermissionWith('denied');
     const { requestPermissionsSuccess } = require('@/permissions/permissionsSlice');
+    const { voipPushNotificationTokenRequest } = require('./pushTokenRegistration');
     const loggedOut = app.store.configureStore();
     await loggedOut.dispatch(requestPermissionsSuccess({}));
     expect(memoryPushMessaging.permissionRequests()).toBe(0);
+    await loggedOut.dispatch(voipPushNotificationTokenRequest());
+    expect(memoryPushMessaging.permissionRequests()).toBe(1);
 
     const store = await loggedIn();
     await store.dispatch(requestPermissionsSuccess({}));
-    expect(memoryPushMessaging.permissionRequests()).toBe(2);
+    expect(memoryPushMessaging.permissionRequests()).toBe(3);
   });
 });
 

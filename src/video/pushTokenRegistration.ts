@@ -25,6 +25,11 @@ export interface NotificationTokenRegistration {
 export const getNotificationTokenEnvironment = (isDevelopment: boolean) =>
   isDevelopment ? NotificationTokenEnvironment.Sandbox : NotificationTokenEnvironment.Production;
 
+/** Asks the push link for the messaging permission, as a login does. */
+export const voipPushNotificationTokenRequest = actionWithoutPayload(
+  'VOIP_PUSH_NOTIFICATION_TOKEN_REQUEST',
+);
+
 export const sendVoipDeviceTokenRequest = actionWithoutPayload('SEND_VOIP_DEVICE_TOKEN_REQUEST');
 export const sendVoipDeviceTokenSuccess = actionWithoutPayload('SEND_VOIP_DEVICE_TOKEN_SUCCESS');
 export const sendVoipDeviceTokenError = actionWithoutPayload('SEND_VOIP_DEVICE_TOKEN_ERROR');

@@ -6,7 +6,7 @@ import { getAppointmentRequest, getAppointmentSuccess } from '@/store/appointmen
 import type { RootState } from '@/store/types';
 import type { Appointment } from '@/types/appointment';
 import { isRecord } from '@/types/isRecord';
-import { endVoIPCall, showCallKitScreen } from './callActions';
+import { endVoIPCall, showCallKitScreen, videoOpenFromNotification } from './callActions';
 
 /** The one video call the app knows of, and the appointment the call receipt shows. */
 export interface RoomState {
@@ -70,6 +70,16 @@ export const roomReducer = reducerFromPairs<RoomState>(initialRoomState, [
     roomId: textOrNull(payload?.roomId),
     appointmentId: textOrNull(payload?.appointmentId),
   })),
+  on(
+    videoOpenFromNotification,
+    ({ appointment: _appointment, ...state }: RoomState, { payload }) => ({
+      ...state,
+      callUUID: null,
+      roomName: textOrNull(payload?.roomName),
+      roomId: textOrNull(payload?.roomId),
+      appointmentId: textOrNull(payload?.appointmentId),
+    }),
+  ),
   // The appointment id stays, so that the call receipt can fetch the appointment.
   on(endVoIPCall, (state: RoomState) => ({
     ...state,

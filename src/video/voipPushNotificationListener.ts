@@ -7,6 +7,7 @@ import { logger } from '@/shell/logger';
 import type { AppDispatch, RootState } from '@/store/types';
 import { setupCallkeep } from './callKeepSetup';
 import { issueDetails } from './issueDetails';
+import { voipPushNotificationTokenRequest } from './pushTokenRegistration';
 import { VoIPPushNotificationService } from './VoIPPushNotificationService';
 
 /**
@@ -50,7 +51,10 @@ export const voipPushNotificationListener: Middleware<object, RootState> = (stor
       await requestPermissions();
     } else if (userLogoutRequest.match(action)) {
       void service.removeDeviceToken(userId);
-    } else if (requestPermissionsSuccess.match(action) && isLoggedIn(state)) {
+    } else if (
+      voipPushNotificationTokenRequest.match(action) ||
+      (requestPermissionsSuccess.match(action) && isLoggedIn(state))
+    ) {
       await requestPermissions();
     }
     return result;
