@@ -191,14 +191,12 @@ export const callKitListener: Middleware<object, RootState> = (store) => {
     if (endVoIPCall.match(action)) {
       const { callUUID, reason } = action.payload;
       callKeepLog('Action: endVoIPCall', { callUUID, reason });
+      const held = isHeld(session, callUUID) ? session.call : undefined;
       setEventProps({
-        event: {
-          action: Actions.VideoCallEnded,
-          status: reason,
-          roomId: (isHeld(session, callUUID) && session.call?.roomId) || callUUID,
-        },
+        event: { action: Actions.VideoCallEnded, status: reason, roomId: held?.roomId ?? callUUID },
       });
-      finishCall(session);
+      // The end of a call no longer shown leaves the one that is alone.
+      if (held) finishCall(session);
       callScreen.reportEndCallWithUUID(callUUID, reason ?? EndCallReason.remoteEnded);
       return next(action);
     }
