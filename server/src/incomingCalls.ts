@@ -1,14 +1,17 @@
 import { randomBytes } from 'node:crypto';
-import { findService } from './catalogueLookup';
+import { allServices, findService } from './catalogueLookup';
 import type { StoredAppointment } from './records';
 import type { ServerState } from './state';
 
 const MINUTE_MS = 60_000;
 
+// An appointment names its service by server id, and by short id as its product.
+const isVideo = (state: ServerState, { serviceId, productId }: StoredAppointment) =>
+  (findService(state, serviceId) ?? allServices(state).find(({ shortId }) => shortId === productId))
+    ?.isVideo === true;
+
 const isOpenVideo = (state: ServerState, appointment: StoredAppointment) =>
-  findService(state, appointment.serviceId)?.isVideo === true &&
-  appointment.status !== 'completed' &&
-  appointment.endedAt === null;
+  isVideo(state, appointment) && appointment.status !== 'completed' && !appointment.endedAt;
 
 /** The room of a video appointment; a call to it opens one the first time. */
 export function roomOf(appointment: StoredAppointment): string {
