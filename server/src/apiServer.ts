@@ -6,12 +6,15 @@ import { childrenRoutes } from './routes/children';
 import { clinicsRoutes } from './routes/clinics';
 import { exorLiveRoutes } from './routes/exorLive';
 import { motimateRoutes } from './routes/motimate';
+import { notificationsRoutes } from './routes/notifications';
 import { partnersRoutes } from './routes/partners';
 import { patientAccountRoutes } from './routes/patientAccount';
 import { paymentPageRoutes } from './routes/paymentPage';
 import { practitionersRoutes } from './routes/practitioners';
+import { roomsRoutes } from './routes/rooms';
 import { servicesRoutes } from './routes/services';
 import { smsRoutes } from './routes/sms';
+import { TEST_CONTROLS_PREFIX, testControlsRoutes } from './routes/testControls';
 import { usersRoutes } from './routes/users';
 import { startClock } from './clock';
 import type { ServerSettings } from './settings';
@@ -62,13 +65,16 @@ export async function buildApiServer({
     clinicsRoutes,
     exorLiveRoutes,
     motimateRoutes,
+    notificationsRoutes,
     partnersRoutes,
     practitionersRoutes,
+    roomsRoutes,
     smsRoutes,
     usersRoutes,
   ]) {
     await app.register(routes, { state });
   }
   await app.register(patientAccountRoutes, { state });
+  await app.register(testControlsRoutes, { state, prefix: TEST_CONTROLS_PREFIX });
   return { app, state };
 }

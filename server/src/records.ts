@@ -21,6 +21,8 @@ export interface StoredAppointment {
   description?: string;
   membershipCampaignId?: string;
   bookingOrigin?: string;
+  /** The video room of a video appointment, once a call to it has been made. */
+  roomId?: string;
 }
 
 export interface StoredPayment {
@@ -38,4 +40,23 @@ export interface IssueReportRecord {
   receivedAt: string;
   issue: Record<string, unknown> & { title: string };
   device: Record<string, unknown>;
+}
+
+/** A device's push token as the app registered it for its user. */
+export interface NotificationTokenRecord {
+  userId: string;
+  token: string;
+  tokenType: 'voip';
+  deviceType: string;
+  environment: 'production' | 'sandbox';
+  registeredAt: string;
+}
+
+/** What became of a call, as the app reported it to the call's room. */
+export interface RoomEventRecord {
+  roomId: string;
+  appointmentId: string;
+  userId: string;
+  action: string;
+  at: string;
 }

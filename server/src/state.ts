@@ -1,5 +1,11 @@
 import type { Clock } from './clock';
-import type { IssueReportRecord, StoredPayment } from './records';
+import { createMessageStreams } from './messageStreams';
+import type {
+  IssueReportRecord,
+  NotificationTokenRecord,
+  RoomEventRecord,
+  StoredPayment,
+} from './records';
 import { seedAppointments } from './seed/appointments';
 import { catalogue } from './seed/catalogue';
 import { children } from './seed/children';
@@ -40,6 +46,12 @@ export function createState(now: Clock = Date.now) {
     smsCodes: {} as Record<string, string>,
     /** Minutes until the first video doctor is free. */
     videoWaitMinutes: 12,
+    /** The push tokens the app registered, one record per device token. */
+    notificationTokens: [] as NotificationTokenRecord[],
+    /** The call events the app reported, in the order they came. */
+    roomEvents: [] as RoomEventRecord[],
+    /** The open message streams of the devices, by device token. */
+    messageStreams: createMessageStreams(),
   };
 }
 

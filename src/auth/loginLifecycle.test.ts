@@ -57,7 +57,12 @@ beforeEach(async () => {
   app.takeActions();
 });
 
-const types = (actions: UnknownAction[]) => actions.map((action) => action.type);
+// The push token's registration runs beside each login and logout, timed by its own requests;
+// the call tests check it.
+const types = (actions: UnknownAction[]) =>
+  actions
+    .map((action) => action.type)
+    .filter((type) => !type.startsWith('SEND_VOIP_DEVICE_TOKEN_'));
 
 /** Waits for work the chain started without waiting for it. */
 async function until(done: () => boolean) {

@@ -1,3 +1,4 @@
+import { CallErrors } from '@/video/callConstants';
 import type { ErrorObject } from './errorObject';
 import { openStorePage } from './storePage';
 
@@ -6,9 +7,6 @@ export enum ErrorCodes {
   Unauthorized = 3,
   InvalidAppVersion = 6,
 }
-
-/** The call error code of a video room the practitioner has left. */
-const DOCTOR_CANCELLED_CALL = 801;
 
 export type LocalizedErrorEntry = Pick<
   ErrorObject,
@@ -67,7 +65,7 @@ const nb: LocalizedErrorTable = {
   704: { message: 'Ingen betaling ble funnet. Kan ikke refunderer legetimen' },
   705: { message: unknownError },
   706: { message: 'Legetimen er ikke refunderbar' },
-  [DOCTOR_CANCELLED_CALL]: {
+  [CallErrors.DoctorCancelledCall]: {
     title: 'Vi har prøvd å ringe deg',
     message:
       'Vi vil alltid prøve å ringe deg flere ganger. Hold gjerne appen åpen mens du venter. Kommer vi ikke i kontakt vil du få pengene tilbake.',

@@ -30,6 +30,7 @@ import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RootStack } from '@/navigation/RootStack';
 import { PermissionSettingsGuide } from '@/permissions/PermissionSettingsGuide';
+import { callScreen } from '@/platform/callScreen';
 import { KitPage } from '@/ui/kitPage/KitPage';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
 import { CrashBoundary } from './CrashScreen';
@@ -71,6 +72,7 @@ function Root() {
               <ErrorOverlay />
               <ErrorModal />
               <PermissionSettingsGuide />
+              <callScreen.IncomingCallScreen />
             </BookingDisplayProvider>
           </QueryClientProvider>
         </Provider>

@@ -1,10 +1,5 @@
 import { Component, type ContextType, type ReactNode } from 'react';
-import {
-  AppState,
-  DeviceEventEmitter,
-  type AppStateStatus,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import { Actions } from '@/analytics/actions';
 import { errorReporter } from '@/analytics/errorReporter';
@@ -30,6 +25,7 @@ import {
   hasUserSetPinCode,
   resetPinCodeInternalStates,
 } from '@/platform/pinPad';
+import { deviceEvents } from '@/platform/deviceEvents';
 import { storeVersion } from '@/platform/storeVersion';
 import type { AppDispatch, RootState } from '@/store/types';
 import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
@@ -42,7 +38,8 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { deviceInfo } from './deviceInfo';
 import { logger } from './logger';
 import { PinOrBiometricsLogin } from './PinOrBiometricsLogin';
-import { gateView, isCallHeld, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
+import { isCallHeld } from '@/video/roomSlice';
+import { gateView, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
 
 export const FORGOT_PIN_QUESTION =
   'For å endre pinkode må du logge inn på nytt med BankID.\n\nØnsker du å fortsette?';
@@ -117,7 +114,7 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     this.appStateSubscription = AppState.addEventListener('change', this._onAppStateChange);
     if (deviceInfo.isAndroid) {
       log('Emitting appHasLoaded');
-      DeviceEventEmitter.emit('appHasLoaded');
+      deviceEvents.emit('appHasLoaded');
     }
     void setAnalyticsSettings().catch((error: unknown) => log('analytics setting failed', error));
     const { dispatch } = this.props;

@@ -1,4 +1,5 @@
-import { gateView, isCallHeld, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
+import { isCallHeld } from '@/video/roomSlice';
+import { gateView, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
 
 describe('the reaction to the end of a login check', () => {
   it.each([

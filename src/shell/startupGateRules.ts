@@ -1,12 +1,4 @@
 import { ErrorCodes } from '@/errors/errorCodes';
-import type { RoomState } from '@/video/roomSlice';
-
-/**
- * A call rings or runs. The appointment id stays in the room after the call, so it does not
- * count: a call that has ended no longer keeps the PIN away.
- */
-export const isCallHeld = (room: Pick<RoomState, 'callUUID' | 'roomId'>): boolean =>
-  room.callUUID !== null || room.roomId !== null;
 
 export type LoginCheckReaction =
   'clearLockData' | 'keepLockData' | 'waitForCall' | 'unlock' | 'logout';

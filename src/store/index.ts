@@ -10,6 +10,7 @@ import { appConfig } from '@/shell/appConfig';
 import { callKitListener } from '@/video/callKitListener';
 import { standardPushNotificationListener } from '@/video/standardPushNotificationListener';
 import { videoListener } from '@/video/videoListener';
+import { registerVoIPPushHandlers } from '@/video/voipPushHandlers';
 import { voipPushNotificationListener } from '@/video/voipPushNotificationListener';
 import { appointmentListener } from './appointmentListener';
 import { asyncActionRunner } from './asyncActionRunner';
@@ -45,9 +46,10 @@ export function configureStore(preloadedState?: Partial<RootState>) {
 
 export type AppStore = ReturnType<typeof configureStore>;
 
-/** The app's one central store, made when this module first loads. */
+/** The app's one central store, made when this module first loads; incoming calls reach it. */
 export const store: AppStore = configureStore();
 readIdTokenFrom(() => getIdToken(store.getState()));
+registerVoIPPushHandlers(store);
 
 export const dispatch: AppDispatch = store.dispatch;
 

@@ -132,6 +132,26 @@ describe('the room slice', () => {
     });
   });
 
+  it('holds a video opened from a notification without a call on the call screen', () => {
+    const state = run(
+      roomReducer,
+      incomingCall({ callUUID: 'c1', roomId: 'r1', roomName: 'n1', appointmentId: 'a1' }),
+      getAppointmentSuccess(appointment('a1')),
+      {
+        type: 'VIDEO_OPEN_FROM_NOTIFICATION',
+        payload: { roomId: 'r2', roomName: 'n2', appointmentId: 'a2' },
+      },
+    );
+    expect(state).toEqual({
+      callUUID: null,
+      roomId: 'r2',
+      roomName: 'n2',
+      appointmentId: 'a2',
+      accessToken: null,
+      isLoadingAppointment: false,
+    });
+  });
+
   it('keeps the appointment and its id after the call ends, until the next fetch clears it', () => {
     const ended = run(
       roomReducer,

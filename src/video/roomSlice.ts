@@ -1,7 +1,12 @@
-import { on, reducerFromPairs } from '@/store/actionConventions';
+import { createAction } from '@reduxjs/toolkit';
+import { createApiCall } from '@/net/createApiCall';
+import { path } from '@/net/urlParts';
+import { actionWithoutPayload, on, reducerFromPairs } from '@/store/actionConventions';
 import { getAppointmentRequest, getAppointmentSuccess } from '@/store/appointmentsSlice';
 import type { RootState } from '@/store/types';
 import type { Appointment } from '@/types/appointment';
+import { isRecord } from '@/types/isRecord';
+import { endVoIPCall, showCallKitScreen, videoOpenFromNotification } from './callActions';
 
 /** The one video call the app knows of, and the appointment the call receipt shows. */
 export interface RoomState {
@@ -24,41 +29,68 @@ export const initialRoomState: RoomState = {
   isLoadingAppointment: false,
 };
 
-interface IncomingCall {
-  callUUID?: string | null;
-  roomId?: string | null;
-  roomName?: string | null;
-  appointmentId?: string | null;
+/** The answer of the room's access-token call; the video room client takes the token unchanged. */
+export interface RoomAccessToken {
+  accessToken: string;
 }
+
+const isRoomAccessToken = (body: unknown): body is RoomAccessToken =>
+  isRecord(body) && typeof body.accessToken === 'string' && body.accessToken !== '';
+
+export const roomCreateAccessTokenRequest = actionWithoutPayload(
+  'ROOM_CREATE_ACCESS_TOKEN_REQUEST',
+);
+export const roomCreateAccessTokenSuccess = createAction(
+  'ROOM_CREATE_ACCESS_TOKEN_SUCCESS',
+  (body: RoomAccessToken) => ({ payload: { accessToken: body.accessToken } }),
+);
+export const roomCreateAccessTokenError = actionWithoutPayload('ROOM_CREATE_ACCESS_TOKEN_ERROR');
+
+/** Fetches the token that admits the app to the room. */
+export const roomCreateAccessToken = (roomId: string) =>
+  createApiCall({
+    path: path`/v1/rooms/${roomId}/access_token`,
+    method: 'POST',
+    types: {
+      request: roomCreateAccessTokenRequest,
+      success: roomCreateAccessTokenSuccess,
+      error: roomCreateAccessTokenError,
+    },
+    acceptAnswer: isRoomAccessToken,
+  });
 
 const textOrNull = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
-// The call actions' creators live with the call screen; the slice knows those by their type texts.
 export const roomReducer = reducerFromPairs<RoomState>(initialRoomState, [
-  on<RoomState>(
-    'NOTIFICATION_SHOW_INCOMING_CALL',
-    ({ appointment: _appointment, ...state }, action) => {
-      const call = (action.payload ?? {}) as IncomingCall;
-      return {
-        ...state,
-        callUUID: textOrNull(call.callUUID),
-        roomName: textOrNull(call.roomName),
-        roomId: textOrNull(call.roomId),
-        appointmentId: textOrNull(call.appointmentId),
-      };
-    },
+  on(showCallKitScreen, ({ appointment: _appointment, ...state }: RoomState, { payload }) => ({
+    ...state,
+    callUUID: textOrNull(payload?.callUUID),
+    roomName: textOrNull(payload?.roomName),
+    roomId: textOrNull(payload?.roomId),
+    appointmentId: textOrNull(payload?.appointmentId),
+  })),
+  on(
+    videoOpenFromNotification,
+    ({ appointment: _appointment, ...state }: RoomState, { payload }) => ({
+      ...state,
+      callUUID: null,
+      roomName: textOrNull(payload?.roomName),
+      roomId: textOrNull(payload?.roomId),
+      appointmentId: textOrNull(payload?.appointmentId),
+    }),
   ),
-  on<RoomState>('NOTIFICATION_VOIP_END_CALL', (state) => ({
+  // The appointment id stays, so that the call receipt can fetch the appointment.
+  on(endVoIPCall, (state: RoomState) => ({
     ...state,
     callUUID: null,
     roomId: null,
     roomName: null,
     accessToken: null,
   })),
-  on<RoomState>('ROOM_CREATE_ACCESS_TOKEN_SUCCESS', (state, action) => ({
+  on(roomCreateAccessTokenSuccess, (state: RoomState, { payload }) => ({
     ...state,
-    accessToken: textOrNull((action.payload as { accessToken?: unknown } | undefined)?.accessToken),
+    accessToken: textOrNull(payload?.accessToken),
   })),
   on(getAppointmentRequest, ({ appointment: _appointment, ...state }: RoomState) => ({
     ...state,
@@ -72,3 +104,10 @@ export const roomReducer = reducerFromPairs<RoomState>(initialRoomState, [
 ]);
 
 export const getRoom = (state: RootState) => state.room;
+
+/**
+ * A call rings or runs. The appointment id stays in the room after the call, so it does not
+ * count: a call that has ended no longer keeps the PIN away, nor a second call out.
+ */
+export const isCallHeld = (room: Pick<RoomState, 'callUUID' | 'roomId'>): boolean =>
+  room.callUUID !== null || room.roomId !== null;

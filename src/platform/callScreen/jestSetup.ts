@@ -1,0 +1,1 @@
+jest.mock('@/platform/callScreen', () => jest.requireActual('@/platform/callScreen/memory'));

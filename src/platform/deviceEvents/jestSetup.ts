@@ -1,0 +1,1 @@
+jest.mock('@/platform/deviceEvents', () => jest.requireActual('@/platform/deviceEvents/memory'));

@@ -1,0 +1,3 @@
+jest.mock('@/platform/launchAndUnlock', () =>
+  jest.requireActual('@/platform/launchAndUnlock/memory'),
+);

@@ -1,0 +1,3 @@
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/memory'),
+);

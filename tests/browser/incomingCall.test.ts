@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { callLabel } from '../../src/video/callLabel';
+import type { VoIPPushData } from '../../src/video/voipPushData';
+import { closeBrowser, visible, withApp, type Session } from './support/harness';
+
+after(closeBrowser);
+
+const PIN = '2468';
+const START = { timeout: 20_000 };
+const PATIENT = 'user-kari';
+
+async function typePin(page: Page, digits: string) {
+  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
+}
+
+async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`gave up waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+interface Registration {
+  token: string;
+  tokenType: string;
+  deviceType: string;
+  environment: string;
+  listening: boolean;
+}
+
+/** The stand-in's test controls: the practitioner's side of a call. */
+function controls(session: Session) {
+  const call = async <T>(path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${session.apiUrl}/test-controls${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, `${path} answered ${response.status}`);
+    return (await response.json()) as T;
+  };
+  return {
+    registrations: () => call<Registration[]>(`/notification-tokens?userId=${PATIENT}`),
+    ring: () => call<{ delivered: number; data: VoIPPushData }>('/calls', { userId: PATIENT }),
+    send: (data: unknown) => call<{ delivered: number }>('/messages', { userId: PATIENT, data }),
+    /** Every room event so far, as "room: action". */
+    events: async () =>
+      (await call<{ roomId: string; action: string }[]>('/room-events')).map(
+        (event) => `${event.roomId}: ${event.action}`,
+      ),
+  };
+}
+
+type Controls = ReturnType<typeof controls>;
+
+/** A call rung at the patient: its room, and how many room events came before it. */
+interface Rung {
+  roomId: string;
+  earlier: number;
+}
+
+/** Rings the patient's video appointment and waits for the call screen with the call's label. */
+async function ringAndSee(page: Page, stand: Controls): Promise<Rung> {
+  const earlier = (await stand.events()).length;
+  const { delivered, data } = await stand.ring();
+  assert.equal(delivered, 1);
+  await visible(page, 'incomingCall').waitFor();
+  assert.equal(await visible(page, 'incomingCall:label').innerText(), callLabel(data));
+  return { roomId: data.roomId, earlier };
+}
+
+/** The events the app reported to the call's room, once as many as expected have arrived. */
+async function eventsOf(stand: Controls, { roomId, earlier }: Rung, actions: string[]) {
+  const events = await until(
+    `the room events ${actions.join(', ')}`,
+    async () => (await stand.events()).slice(earlier),
+    (found) => found.length >= actions.length,
+  );
+  assert.deepEqual(
+    events,
+    actions.map((action) => `${roomId}: ${action}`),
+  );
+}
+
+test('a logged-in patient is rung by the stand-in, and each answer of the call reaches it', async () => {
+  await withApp({ name: 'incomingCall' }, async (session) => {
+    const { page } = session;
+    const stand = controls(session);
+
+    await page.getByTestId('tab:profile').click(START);
+    await page.getByTestId('profile:login').click();
+    await page.getByTestId('login:start').click();
+    await page.frameLocator('iframe').locator(`#login-${PATIENT}`).click(START);
+    await page.getByText('Opprett en PIN-kode').waitFor(START);
+    await typePin(page, PIN);
+    await page.getByText('Bekreft PIN-kode').waitFor();
+    await typePin(page, PIN);
+    await visible(page, 'profile:partners').waitFor(START);
+
+    // The browser's token is kept on the device and registered under the patient.
+    const [registration] = await until('the registration', stand.registrations, (found) =>
+      found.some((entry) => entry.listening),
+    );
+    const deviceToken = await page.evaluate(() => window.localStorage.getItem('pushDeviceToken'));
+    assert.deepEqual(registration, {
+      ...registration,
+      token: deviceToken,
+      tokenType: 'voip',
+      deviceType: 'web',
+      environment: 'production',
+    });
+
+    const declined = await ringAndSee(page, stand);
+    await session.screenshot('incomingCall-ringing');
+    await visible(page, 'incomingCall:decline').click();
+    await visible(page, 'incomingCall').waitFor({ state: 'detached' });
+    await eventsOf(stand, declined, ['customer-received-call', 'customer-declined-call']);
+
+    const unanswered = await ringAndSee(page, stand);
+    await page.clock.fastForward(30_500);
+    await visible(page, 'incomingCall').waitFor({ state: 'detached' });
+    await eventsOf(stand, unanswered, ['customer-received-call', 'customer-timeout-call']);
+
+    const answered = await ringAndSee(page, stand);
+    await visible(page, 'incomingCall:answer').click();
+    await visible(page, 'standIn:video').waitFor(START);
+    assert.equal(await page.getByTestId('incomingCall').count(), 0);
+    await eventsOf(stand, answered, ['customer-received-call', 'customer-answered-call']);
+    await session.screenshot('incomingCall-answered');
+    await visible(page, 'standIn:back').click();
+    await visible(page, 'standIn:video').waitFor({ state: 'detached' });
+
+    // A room id that would climb out of its path rings nothing and reaches no room.
+    const malformed = { roomId: '../rooms', roomName: 'Rom', appointmentId: 'appt-1' };
+    assert.equal((await stand.send(malformed)).delivered, 1);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('incomingCall').count(), 0);
+
+    // The profile has no logout yet: the forgotten PIN's way out logs out the same.
+    await page.reload();
+    await page.getByText('Glemt pin-kode?').click(START);
+    await page.getByText('Ja', { exact: true }).click();
+    await visible(page, 'login:start').waitFor(START);
+    await until('the removal', stand.registrations, (found) => found.length === 0);
+  });
+});
