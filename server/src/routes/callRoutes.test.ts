@@ -179,26 +179,22 @@ describe('rooms', () => {
 });
 
 describe('the ring control', () => {
-  it("rings the user's open on-demand video first, and makes one when there is none", async () => {
-    const made = await ring();
-    expect(state.appointments).toEqual([
-      expect.objectContaining({ id: made.appointmentId, productId: 'video', roomId: made.roomId }),
-    ]);
+  it("rings the user's open on-demand video first, then a scheduled one, and makes one when there is none", async () => {
+    const seeded = await ring();
+    expect(seeded.appointmentId).toBe('appt-seed-kari-on-demand');
     // The same appointment keeps its room for the next call.
-    expect(await ring()).toEqual(made);
+    expect(await ring()).toEqual(seeded);
 
-    const base = state.appointments[0];
-    state.appointments.unshift({
-      ...base,
-      id: 'appt-scheduled',
-      productId: 'video-scheduled-time',
-      serviceId: 'svc-video-scheduled',
-      start: '2026-11-24T07:00:00.000Z',
-      roomId: undefined,
-    });
-    expect((await ring()).appointmentId).toBe(made.appointmentId);
-    base.status = 'completed';
-    expect((await ring()).appointmentId).toBe('appt-scheduled');
+    const find = (id: string) => state.appointments.find((appointment) => appointment.id === id)!;
+    find('appt-seed-kari-on-demand').status = 'completed';
+    expect((await ring()).appointmentId).toBe('appt-seed-kari-video');
+
+    find('appt-seed-kari-video').status = 'completed';
+    const made = await ring();
+    expect(state.appointments).toContainEqual(
+      expect.objectContaining({ id: made.appointmentId, productId: 'video', roomId: made.roomId }),
+    );
+    expect(await ring()).toEqual(made);
   });
 
   it('sends to the devices registered for the user only', async () => {
