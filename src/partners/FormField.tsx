@@ -65,6 +65,7 @@ export function FormField<T extends FieldValues>({
           accessibilityLabel={label}
           blurOnSubmit
           {...inputProps}
+          ref={field.ref}
           value={field.value}
           onChangeText={(text) => {
             field.onChange(text);
