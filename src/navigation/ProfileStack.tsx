@@ -7,6 +7,8 @@ import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { selectCurrentUser } from '@/auth/selectors';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { ChoosePartner } from '@/partners/ChoosePartner';
+import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
@@ -14,9 +16,7 @@ import { headerStyle, headerTitleStyle } from './headerLook';
 import { PersonalInfoIcon } from './navigationIcons';
 import { Route } from './routes';
 import {
-  ChoosePartner,
   CodeAndBiometricsMenu,
-  CreateMembershipForm,
   PermissionsSettings,
   Profile,
   ProfileDetailsInfo,

@@ -14,6 +14,8 @@ import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPerm
 import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { ChoosePartner } from '@/partners/ChoosePartner';
+import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
@@ -26,8 +28,6 @@ import {
   BookingCreateAppointmentStep,
   BookingPersonalDetailsStep,
   BookingReceiptStep,
-  ChoosePartner,
-  CreateMembershipForm,
   ExorLiveWebView,
   Onboarding,
   PermissionsOverlay,

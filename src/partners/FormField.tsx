@@ -32,7 +32,7 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
 /** The message under a field. */
 export function ErrorBox({ message }: { message: string }) {
   return (
-    <View className="rounded-lg bg-[#FFE2E0] px-3 py-2">
+    <View testID="field:error" className="rounded-lg bg-[#FFE2E0] px-3 py-2">
       <Text className="text-[15px] leading-6 text-black">{message}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { DiscountCode, type AgreementFormProps } from './codeForms';
 import { fieldRules } from './fieldRules';
@@ -49,13 +50,13 @@ export function Fremtind({ setIsValid, setInsuranceNumber }: FremtindProps) {
   }, [campaign, setIsValid]);
 
   return (
-    <>
+    <View className="w-full gap-4">
       {partner ? <MembershipSelector partnerId={partner.id} /> : null}
       {!campaign ? null : campaign.verificationMethod === 'code' ? (
         <DiscountCode setIsValid={setIsValid} />
       ) : (
         <PolicyNumber setIsValid={setIsValid} setInsuranceNumber={setInsuranceNumber} />
       )}
-    </>
+    </View>
   );
 }

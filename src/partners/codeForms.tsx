@@ -1,4 +1,5 @@
 import { useForm, useWatch, type Control } from 'react-hook-form';
+import { View } from 'react-native';
 import { ListDivider } from '@/ui/kit/ListDivider';
 import { fieldRules, type FieldRule } from './fieldRules';
 import { FormField } from './FormField';
@@ -88,7 +89,7 @@ function SchemeForm({
   const code = useWatch({ control, name: 'code' });
   useFormReport(setIsValid, isValid, code);
   return (
-    <>
+    <View className="w-full gap-4">
       <CodeField control={control} />
       <ListDivider />
       <FormField
@@ -105,7 +106,7 @@ function SchemeForm({
         placeholder="Fornavn og etternavn"
         rule={fieldRules.name}
       />
-    </>
+    </View>
   );
 }
 

@@ -50,7 +50,7 @@ test('the agreements list tells each agreement’s state and opens the agreement
     await visible(page, 'standIn:updateMembership').waitFor();
     await visible(page, 'header:back').click();
     await visible(page, 'partners:add').click();
-    await visible(page, 'standIn:choosePartner').waitFor();
+    await visible(page, 'partner:code').waitFor();
   });
 });
 
