@@ -11,12 +11,13 @@ import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { Route } from './routes';
-import { LandingStep, UpdateMembership } from './standIns';
+import { LandingStep } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 import { syncUpdate } from './updateSync';
 

@@ -10,6 +10,7 @@ import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
@@ -21,7 +22,6 @@ import {
   Profile,
   ProfileDetailsInfo,
   ProfilePaymentCard,
-  UpdateMembership,
 } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 

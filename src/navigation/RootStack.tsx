@@ -17,6 +17,7 @@ import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -31,7 +32,6 @@ import {
   ExorLiveWebView,
   Onboarding,
   PermissionsOverlay,
-  UpdateMembership,
   VideoStack,
 } from './standIns';
 import { TabBar } from './TabBar';

@@ -133,5 +133,3 @@ export function VideoStack() {
     />
   );
 }
-
-export const UpdateMembership = () => <StandIn name="updateMembership" title="Din avtale" />;
