@@ -10,6 +10,7 @@ import { ListSection } from '@/ui/kit/ListSection';
 import { MembershipDescription } from '@/ui/kit/MembershipDescription';
 import { readCampaigns } from './agreementAnswers';
 import { campaignChoice, showsCampaignRows } from './campaignChoice';
+import { messageOf } from './messageOf';
 import { SelectableListItem } from './SelectableListItem';
 
 const warn = logger.label('Campaigns', 'warn');
@@ -49,9 +50,7 @@ export function MembershipSelector({
         }
       })
       // Without campaigns there is nothing to choose; the form shows what it can without one.
-      .catch((reason: unknown) =>
-        warn('The campaigns did not load:', reason instanceof Error ? reason.message : reason),
-      );
+      .catch((reason: unknown) => warn('The campaigns did not load:', messageOf(reason)));
     return () => {
       current = false;
     };

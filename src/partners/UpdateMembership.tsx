@@ -19,7 +19,8 @@ import { CustomBottomSheetModal } from '@/ui/sheets/CustomBottomSheetModal';
 import { AgreementFrame } from './AgreementFrame';
 import { MembershipLimits } from './MembershipLimits';
 import { PartnerLogo } from './PartnerLogo';
-import { messageOf, reloadMemberships } from './reloadMemberships';
+import { messageOf } from './messageOf';
+import { reloadMemberships } from './reloadMemberships';
 import { CONSENT_TITLE, RequireConsent } from './RequireConsent';
 import { RequireConsentFooter } from './RequireConsentFooter';
 

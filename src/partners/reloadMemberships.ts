@@ -3,11 +3,9 @@ import { Partners } from '@/net/api';
 import type { CallAuth } from '@/net/api/call';
 import { logger } from '@/shell/logger';
 import { readMemberships } from './agreementAnswers';
+import { messageOf } from './messageOf';
 
 const warn = logger.label('Agreements', 'warn');
-
-export const messageOf = (reason: unknown) =>
-  reason instanceof Error ? reason.message : String(reason);
 
 /**
  * Loads the user's agreements into the partner store after a change the server has made; true
@@ -22,7 +20,6 @@ export async function reloadMemberships(auth: CallAuth): Promise<boolean> {
       usePartnerStore.getState().setMyMemberships(list);
       return true;
     } catch (reason) {
-      // The message only: a request error also carries the request, bearer token included.
       if (attempt === 2) warn('The agreements did not load again:', messageOf(reason));
     }
   }

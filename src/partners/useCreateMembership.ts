@@ -21,7 +21,8 @@ import {
   serverErrorMessage,
   withoutCode,
 } from './createMembership';
-import { messageOf, reloadMemberships } from './reloadMemberships';
+import { messageOf } from './messageOf';
+import { reloadMemberships } from './reloadMemberships';
 import type { SubmitMembership } from './submitMembership';
 
 interface FailureContext {
