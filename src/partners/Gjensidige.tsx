@@ -1,6 +1,6 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { ListDivider } from '@/ui/kit/ListDivider';
@@ -86,7 +86,7 @@ function VerificationSheet({ verification }: { verification: Verification }) {
             </View>
           ) : null}
           <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+            behavior="padding"
             keyboardVerticalOffset={-LIFT}
             style={{ gap: 24 }}
           >
