@@ -21,6 +21,8 @@ const BUILD_CONFIG_KEYS = [
   'CUSTOMER_SERVICE_URL',
   'PRACTITIONER_LIST_URL',
   'POSTHOG_HOST',
+  'INSURER_PRIVACY_URL',
+  'PRIVACY_STATEMENT_URL',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").

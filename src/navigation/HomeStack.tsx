@@ -8,13 +8,16 @@ import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { isLoggedIn } from '@/auth/selectors';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { ChoosePartner } from '@/partners/ChoosePartner';
+import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { Route } from './routes';
-import { ChoosePartner, CreateMembershipForm, LandingStep, UpdateMembership } from './standIns';
+import { LandingStep } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 import { syncUpdate } from './updateSync';
 

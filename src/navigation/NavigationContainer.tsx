@@ -39,12 +39,15 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       onReady={runWaitingNavigation}
       onStateChange={onStateChange}
     >
-      <BottomSheetModalProvider>
-        <PortalProvider>
+      {/* The sheets' provider brings a portal provider of its own, which then hosts the tips as
+          well. Any other one stays outside it: inside, it would take the sheets' portals and leave
+          them without their host. */}
+      <PortalProvider>
+        <BottomSheetModalProvider>
           <PortalHost name={FLOATING_TIPS_HOST} />
           {children}
-        </PortalProvider>
-      </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </PortalProvider>
       <Toast
         config={toastConfig}
         position="top"

@@ -7,21 +7,21 @@ import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { selectCurrentUser } from '@/auth/selectors';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { ChoosePartner } from '@/partners/ChoosePartner';
+import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { PersonalInfoIcon } from './navigationIcons';
 import { Route } from './routes';
 import {
-  ChoosePartner,
   CodeAndBiometricsMenu,
-  CreateMembershipForm,
   PermissionsSettings,
   Profile,
   ProfileDetailsInfo,
   ProfilePaymentCard,
-  UpdateMembership,
 } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 

@@ -14,7 +14,10 @@ import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPerm
 import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
+import { ChoosePartner } from '@/partners/ChoosePartner';
+import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
+import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -26,12 +29,9 @@ import {
   BookingCreateAppointmentStep,
   BookingPersonalDetailsStep,
   BookingReceiptStep,
-  ChoosePartner,
-  CreateMembershipForm,
   ExorLiveWebView,
   Onboarding,
   PermissionsOverlay,
-  UpdateMembership,
   VideoStack,
 } from './standIns';
 import { TabBar } from './TabBar';

@@ -5,11 +5,10 @@ import { now } from '@/booking/model/clock';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { Route } from '@/navigation/routes';
 import type { PartnerMembership } from '@/types/partner';
-import { ServiceAreaContext } from '@/ui/feedback/serviceArea';
 import { ImageButton } from '@/ui/kit/ImageButton';
 import { OutlinedButton } from '@/ui/kit/OutlinedButton';
-import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 import ButtonBadge from '@/ui/widgets/ButtonBadge';
+import { AgreementFrame } from './AgreementFrame';
 import { agreementEntry } from './agreementEntry';
 import { agreementStatus } from './agreementStatus';
 import { useAgreementLoads } from './useAgreementLoads';
@@ -44,32 +43,28 @@ export function PartnerMenu() {
   };
 
   return (
-    // The list keeps its white frame also when a booking in progress opens it.
-    <ServiceAreaContext.Provider value={undefined}>
-      <AppStepWrapper
-        isLoading={isLoading}
-        topPadding={24}
-        bottomButton={
-          <OutlinedButton
-            testID="partners:add"
-            title="Legg til avtale"
-            onClick={() => navigation.push(Route.AddPartnerMembershipMenu)}
+    <AgreementFrame
+      isLoading={isLoading}
+      bottomButton={
+        <OutlinedButton
+          testID="partners:add"
+          title="Legg til avtale"
+          onClick={() => navigation.push(Route.AddPartnerMembershipMenu)}
+        />
+      }
+    >
+      <Text className="mb-3 text-[20px] font-medium leading-7">Dine avtaler</Text>
+      {myMemberships.length === 0 ? (
+        <Text className="text-[17px] leading-7">Du har ingen avtaler ennå.</Text>
+      ) : (
+        myMemberships.map((membership) => (
+          <AgreementButton
+            key={membership.id}
+            membership={membership}
+            onPress={() => open(membership)}
           />
-        }
-      >
-        <Text className="mb-3 text-[20px] font-medium leading-7">Dine avtaler</Text>
-        {myMemberships.length === 0 ? (
-          <Text className="text-[17px] leading-7">Du har ingen avtaler ennå.</Text>
-        ) : (
-          myMemberships.map((membership) => (
-            <AgreementButton
-              key={membership.id}
-              membership={membership}
-              onPress={() => open(membership)}
-            />
-          ))
-        )}
-      </AppStepWrapper>
-    </ServiceAreaContext.Provider>
+        ))
+      )}
+    </AgreementFrame>
   );
 }

@@ -1,10 +1,11 @@
 import { agreement } from '@/booking/model/stores/agreementFixtures';
-import { readMemberships, readPartners } from './agreementAnswers';
+import { readCampaigns, readMemberships, readPartners } from './agreementAnswers';
 
 describe('reading the agreement answers', () => {
   it.each([null, {}, 'feil'])('takes an answer of %p for no list', (answer) => {
     expect(readPartners(answer)).toBeUndefined();
     expect(readMemberships(answer)).toBeUndefined();
+    expect(readCampaigns(answer)).toBeUndefined();
   });
 
   it('leaves out the entries that cannot be shown', () => {
@@ -18,5 +19,7 @@ describe('reading the agreement answers', () => {
     ];
     expect(readMemberships(memberships)).toEqual([whole]);
     expect(readPartners([whole.partner, { id: 'p' }, 'p'])).toEqual([whole.partner]);
+    const campaign = whole.membershipCampaign;
+    expect(readCampaigns([campaign, { id: 'c' }, { title: 'T' }, 3])).toEqual([campaign]);
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord } from '@/types/isRecord';
-import type { Partner, PartnerMembership } from '@/types/partner';
+import type { MembershipCampaign, Partner, PartnerMembership } from '@/types/partner';
 
 /**
  * The partners of a server answer; undefined when the answer is no list. An entry without an id
@@ -25,5 +25,17 @@ export function readMemberships(answer: unknown): PartnerMembership[] | undefine
       typeof entry.id === 'string' &&
       isRecord(entry.partner) &&
       isRecord(entry.membershipCampaign),
+  );
+}
+
+/**
+ * A partner's campaigns of a server answer; undefined when the answer is no list. A campaign
+ * without an id and a title could be neither shown nor chosen, so it is left out.
+ */
+export function readCampaigns(answer: unknown): MembershipCampaign[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  return answer.filter(
+    (entry): entry is MembershipCampaign =>
+      isRecord(entry) && typeof entry.id === 'string' && typeof entry.title === 'string',
   );
 }

@@ -8,9 +8,9 @@ import { logger } from '@/shell/logger';
 import type { RootState } from '@/store';
 import { readMemberships, readPartners } from './agreementAnswers';
 import { partnerChoices } from './codePartner';
+import { messageOf } from './messageOf';
 
 const warn = logger.label('Agreements', 'warn');
-const messageOf = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 
 /**
  * Loads the partners and the user's agreements into the partner store, both at once, when the
@@ -37,7 +37,6 @@ export function useAgreementLoads(): boolean {
     });
     void Promise.allSettled([partners, memberships]).then((outcomes) => {
       for (const outcome of outcomes) {
-        // The message only: a request error also carries the request, bearer token included.
         if (outcome.status === 'rejected') warn('A load failed:', messageOf(outcome.reason));
       }
       setIsLoading(false);

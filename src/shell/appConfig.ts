@@ -14,6 +14,8 @@ export const DEFAULT_OUTSIDE_PAGES = {
   customerServiceUrl: 'https://www.tovaro.no/kontakt',
   practitionerListUrl: 'https://www.tovaro.no/fysikalsk/behandlere',
   postHogHost: 'https://eu.i.posthog.com',
+  insurerPrivacyUrl: 'https://www.gjensidige.no/privat/personvern',
+  privacyStatementUrl: 'https://www.tovaro.no/personvern',
 };
 
 export interface AppConfig {
@@ -89,6 +91,14 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
         DEFAULT_OUTSIDE_PAGES.practitionerListUrl,
       ),
       postHogHost: orDefault(config.get('POSTHOG_HOST'), DEFAULT_OUTSIDE_PAGES.postHogHost),
+      insurerPrivacyUrl: orDefault(
+        config.get('INSURER_PRIVACY_URL'),
+        DEFAULT_OUTSIDE_PAGES.insurerPrivacyUrl,
+      ),
+      privacyStatementUrl: orDefault(
+        config.get('PRIVACY_STATEMENT_URL'),
+        DEFAULT_OUTSIDE_PAGES.privacyStatementUrl,
+      ),
     },
   };
 }

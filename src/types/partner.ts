@@ -105,3 +105,9 @@ export interface VerifyInsuranceNumberRequest {
   insuranceNumber: string;
   membershipCampaignId: string;
 }
+
+/** The body of a membership-code check, under the name the agreement forms use. */
+export type MembershipCodeVerificationRequest = VerifyMembershipCodeRequest;
+
+/** The body of an insurance-number check, under the name the agreement forms use. */
+export type InsuranceNumberVerificationRequest = VerifyInsuranceNumberRequest;

@@ -47,10 +47,10 @@ test('the agreements list tells each agreement’s state and opens the agreement
     await session.screenshot('agreements-list-end');
 
     await visibleText(page, 'Nordea Samtaleterapi').click();
-    await visible(page, 'standIn:updateMembership').waitFor();
+    await visible(page, 'membership:page').waitFor();
     await visible(page, 'header:back').click();
     await visible(page, 'partners:add').click();
-    await visible(page, 'standIn:choosePartner').waitFor();
+    await visible(page, 'partner:code').waitFor();
   });
 });
 

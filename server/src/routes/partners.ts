@@ -1,10 +1,13 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { SeedCampaign, SeedMembership } from '../seed/partners';
+import { insuranceNumberChecks, type SeedCampaign, type SeedMembership } from '../seed/partners';
 import type { ServerState } from '../state';
 import { queryOf, single } from './query';
 import { requireUser } from './requireUser';
 
 const INSURANCE_NUMBER = /^[1-9]\d{6,9}$/;
+
+// Longer than the app waits for a check, so that its time-out shows.
+const SLOW_CHECK_MS = 6000;
 
 export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app,
@@ -206,11 +209,25 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
       unknown
     >;
     const campaign = campaignById(membershipCampaignId);
-    if (!campaign || campaign.partnerId !== 'partner-gjensidige') {
+    const insurer = state.partners.find((partner) => partner.id === campaign?.partnerId);
+    if (!campaign || insurer?.onboardingType !== 'gjensidige') {
       return reply.code(404).send({ errorMessage: 'Membership campaign not found' });
     }
-    if (typeof insuranceNumber !== 'string' || !INSURANCE_NUMBER.test(insuranceNumber)) {
-      return reply.code(404).send({ errorMessage: 'No insurance found for this number' });
+    const check =
+      typeof insuranceNumber === 'string' &&
+      Object.prototype.hasOwnProperty.call(insuranceNumberChecks, insuranceNumber)
+        ? insuranceNumberChecks[insuranceNumber]
+        : undefined;
+    if (check === 'broken') {
+      return reply.code(500).send({ errorMessage: 'The insurer did not answer' });
+    }
+    if (check === 'slow') await new Promise((resolve) => setTimeout(resolve, SLOW_CHECK_MS));
+    if (
+      check === 'refused' ||
+      typeof insuranceNumber !== 'string' ||
+      !INSURANCE_NUMBER.test(insuranceNumber)
+    ) {
+      return reply.code(400).send({ errorMessage: 'No insurance found for this number' });
     }
     return reply.code(200).send({ verified: true });
   });

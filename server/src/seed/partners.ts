@@ -1,7 +1,9 @@
 // Partners, their campaigns and the test patients' agreements. Prices are whole øre; a product
 // campaign names its service by the service's short id. Kari holds an agreement in each state the
 // app tells apart (active, ended, used up per user, used up per campaign, a discount code, a
-// partner without a logo); Ola holds none.
+// partner without a logo); Ola holds none. Every way of adding one has a current campaign: the
+// insurers' by insurance number, code and e-mail, Fremtind's by code and by policy number, a
+// child campaign, and an insurer with a single campaign.
 export interface SeedPartner {
   id: string;
   name: string;
@@ -94,6 +96,15 @@ export const partners: SeedPartner[] = [
     name: 'Bedriftshelse Norge',
     logoUrl: null,
     onboardingType: 'bedrift',
+    createdAt: CREATED,
+    isActive: true,
+  },
+  // An insurer with one campaign only.
+  {
+    id: 'partner-vern',
+    name: 'Vern Forsikring',
+    logoUrl: logo('Vern', '#6b2c91'),
+    onboardingType: 'gjensidige',
     createdAt: CREATED,
     isActive: true,
   },
@@ -233,7 +244,90 @@ export const campaigns: SeedCampaign[] = [
     perCampaignLimit: 0,
     perUserLimit: 0,
   },
+  {
+    id: 'camp-fremtind-kode',
+    partnerId: 'partner-fremtind',
+    title: 'Fremtind Ansattavtale',
+    description: 'Legetime på video for ansatte med kode fra arbeidsgiveren.',
+    membershipCode: 'FREMTIND-ANSATT',
+    verificationMethod: 'code',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-fremtind-behandling',
+    partnerId: 'partner-fremtind',
+    title: 'Fremtind Behandlingsforsikring 2026',
+    description: 'Fysioterapi og psykolog med egenandel, med forsikringsnummeret ditt.',
+    verificationMethod: 'insuranceNumber',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'physiotherapist', customerPrice: 30000 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-gjensidige-kode',
+    partnerId: 'partner-gjensidige',
+    title: 'Gjensidige Bedriftsavtale',
+    description: 'Videolege for ansatte med kode fra arbeidsgiveren.',
+    membershipCode: 'GJENSIDIGE-BEDRIFT',
+    verificationMethod: 'code',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  // Reached through its parent, never chosen on its own.
+  {
+    id: 'camp-gjensidige-helse-barn',
+    partnerId: 'partner-gjensidige',
+    parentId: 'camp-gjensidige-helse',
+    title: 'Gjensidige Helseforsikring for barn',
+    description: 'Barn på foreldrenes helseforsikring.',
+    verificationMethod: 'insuranceNumber',
+    requireConsent: true,
+    productCampaigns: [{ productId: 'video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-vern-helse',
+    partnerId: 'partner-vern',
+    title: 'Vern Helseforsikring',
+    description: 'Videolege uten egenandel.',
+    verificationMethod: 'insuranceNumber',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'video', customerPrice: 0 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
+  {
+    id: 'camp-rabatt-sommer',
+    partnerId: 'partner-rabatt',
+    title: 'Sommerrabatt',
+    description: '50 kroner rabatt på videolege.',
+    membershipCode: 'SOMMER50',
+    // Long before any instant the stand-in runs at: the code is refused as ended.
+    end: '2021-08-31T23:59:59.000Z',
+    requireConsent: false,
+    productCampaigns: [{ productId: 'video', customerPrice: 44900 }],
+    perCampaignLimit: 0,
+    perUserLimit: 0,
+  },
 ];
+
+/**
+ * Insurance numbers whose check the insurer answers in its own way: refused, with a failure, or
+ * only after the app has stopped waiting. Any other number of 7 to 10 digits not starting with 0
+ * passes.
+ */
+export const insuranceNumberChecks: Record<string, 'refused' | 'broken' | 'slow'> = {
+  '40040040': 'refused',
+  '50050050': 'broken',
+  '60060060': 'slow',
+};
 
 /** Agreement countries; `A3` is the three-letter code. */
 export const countries = [

@@ -141,25 +141,3 @@ export function VideoStack() {
     />
   );
 }
-
-export function ChoosePartner() {
-  const navigation = useStackNavigation();
-  return (
-    <StandIn
-      name="choosePartner"
-      title="Legg til avtale"
-      links={[
-        {
-          label: 'Velg partner',
-          testID: 'partners:choose',
-          onPress: () => navigation.push(Route.CreateMembershipForm),
-        },
-      ]}
-    />
-  );
-}
-
-export const CreateMembershipForm = () => (
-  <StandIn name="createMembership" title="Legg til avtale" />
-);
-export const UpdateMembership = () => <StandIn name="updateMembership" title="Din avtale" />;

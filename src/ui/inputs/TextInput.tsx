@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
@@ -10,6 +11,8 @@ export interface TextInputProps extends Omit<
   onSubmit?: () => void;
   autocomplete?: NativeTextInputProps['autoComplete'];
   twClassName?: string;
+  /** The platform field, so a form can move the focus to it. */
+  ref?: Ref<NativeTextInput>;
 }
 
 function nothing() {}

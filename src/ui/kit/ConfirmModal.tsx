@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 import { scheduleOnRN } from 'react-native-worklets';
+import { toastConfig } from '@/navigation/toastConfig';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Button } from './Button';
 import { NormalSeventeenText } from './SeventeenText';
@@ -23,6 +26,20 @@ export interface ConfirmModalProps {
   onReject?: () => void;
   rejectLabel?: ReactNode;
   showContactSupport?: boolean;
+  /** A toast host over the dialog, so toasts raised while it is open are seen. */
+  includeToast?: boolean;
+}
+
+function DialogToastHost() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Toast
+      config={toastConfig}
+      position="top"
+      topOffset={insets.top}
+      bottomOffset={insets.bottom}
+    />
+  );
 }
 
 function Message({ message }: { message: ConfirmMessage }) {
@@ -55,6 +72,7 @@ export function ConfirmModal({
   onReject,
   rejectLabel,
   showContactSupport,
+  includeToast,
 }: ConfirmModalProps) {
   const [mounted, setMounted] = useState(active);
   const [cardShown, setCardShown] = useState(false);
@@ -150,6 +168,7 @@ export function ConfirmModal({
             </View>
           </View>
         ) : null}
+        {includeToast ? <DialogToastHost /> : null}
       </View>
     </Modal>
   );

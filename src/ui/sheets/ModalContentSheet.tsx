@@ -1,5 +1,4 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,22 +63,23 @@ export function ModalContentSheet({
       ref={ref}
       snapPoints={SNAP_POINTS}
       topInset={insets.top}
+      // Full height whatever the content: a sheet sized to its content would open half-way.
+      enableDynamicSizing={false}
       enableDismissOnClose
       backdropComponent={Backdrop}
       onChange={onChange}
       {...sheetProps}
     >
-      {includeToast ? (
-        <Portal hostName="root">
-          <Toast
-            config={toastConfig}
-            position="top"
-            topOffset={insets.top}
-            bottomOffset={insets.bottom}
-          />
-        </Portal>
-      ) : null}
       {children}
+      {/* Inside the sheet, after its content: the sheet covers every host outside it. */}
+      {includeToast ? (
+        <Toast
+          config={toastConfig}
+          position="top"
+          topOffset={insets.top}
+          bottomOffset={insets.bottom}
+        />
+      ) : null}
     </BottomSheetModal>
   );
 }

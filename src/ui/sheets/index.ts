@@ -7,6 +7,7 @@ export {
   type ModalProps,
 } from './Modal';
 export { ModalContentSheet } from './ModalContentSheet';
+export { CustomBottomSheetModal, type CustomBottomSheetModalProps } from './CustomBottomSheetModal';
 export { ModalStateProvider, useModalState, type ModalState } from './modalState';
 export { default as InfoSheetModal } from './InfoSheetModal';
 export { default as ModalButton } from './ModalButton';

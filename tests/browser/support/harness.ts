@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { findChromium as locateChromium } from '../../../scripts/chromium.mjs';
 import type { ServerSettings } from '../../../server/src/settings';
 import { startStandIn } from '../../../server/src/standIn';
@@ -209,4 +215,25 @@ export async function waitUntilOpaque(page: Page, testId: string) {
     }
     return true;
   }, testId);
+}
+
+/**
+ * Waits until the element lies inside the viewport and has stopped moving, as a sheet does once
+ * it has slid in: being in the page is not yet being seen.
+ */
+export async function settledInView(locator: Locator, timeout = 5_000) {
+  const page = locator.page();
+  const deadline = Date.now() + timeout;
+  let last = '';
+  for (;;) {
+    const box = await locator.boundingBox();
+    const viewport = page.viewportSize();
+    const where = JSON.stringify(box);
+    const inside =
+      box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    if (inside && where === last) return;
+    if (Date.now() > deadline) throw new Error(`${locator} did not come to rest in view`);
+    last = where;
+    await page.waitForTimeout(100);
+  }
 }
