@@ -14,8 +14,12 @@ export interface CodeFormValues {
 
 const emptyCodeForm: CodeFormValues = { code: '', organisation: '', name: '' };
 
-function useCodeForm() {
-  return useForm<CodeFormValues>({ mode: 'onChange', defaultValues: emptyCodeForm });
+/** A form holding a code, which reports its validity and keeps the code in the partner store. */
+function useCodeForm(setIsValid: (isValid: boolean) => void) {
+  const form = useForm<CodeFormValues>({ mode: 'onChange', defaultValues: emptyCodeForm });
+  const code = useWatch({ control: form.control, name: 'code' });
+  useFormReport(setIsValid, form.formState.isValid, code);
+  return form;
 }
 
 interface CodeFieldProps {
@@ -52,12 +56,7 @@ export interface DiscountCodeProps extends AgreementFormProps {
 }
 
 export function DiscountCode({ setIsValid, httpError, onInputChange }: DiscountCodeProps) {
-  const {
-    control,
-    formState: { isValid },
-  } = useCodeForm();
-  const code = useWatch({ control, name: 'code' });
-  useFormReport(setIsValid, isValid, code);
+  const { control } = useCodeForm(setIsValid);
   return (
     <CodeField
       control={control}
@@ -82,12 +81,7 @@ function SchemeForm({
   setIsValid,
   organisation,
 }: AgreementFormProps & { organisation: Organisation }) {
-  const {
-    control,
-    formState: { isValid },
-  } = useCodeForm();
-  const code = useWatch({ control, name: 'code' });
-  useFormReport(setIsValid, isValid, code);
+  const { control } = useCodeForm(setIsValid);
   return (
     <View className="w-full gap-4">
       <CodeField control={control} />
