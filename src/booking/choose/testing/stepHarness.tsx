@@ -126,12 +126,8 @@ export function layOutFrames() {
  * with a role, for the element of that role named by the text.
  */
 export function findOnStep(text: string | RegExp, role?: 'button') {
-  // A whole stack renders per test; a loaded machine may need longer than the default second.
-  return waitFor(
-    () => {
-      layOutFrames();
-      return role ? screen.getByRole(role, { name: text }) : screen.getByText(text);
-    },
-    { timeout: 5000 },
-  );
+  return waitFor(() => {
+    layOutFrames();
+    return role ? screen.getByRole(role, { name: text }) : screen.getByText(text);
+  });
 }
