@@ -50,6 +50,8 @@ export function createState(now: Clock = Date.now) {
     notificationTokens: [] as NotificationTokenRecord[],
     /** The call events the app reported, in the order they came. */
     roomEvents: [] as RoomEventRecord[],
+    /** The next fetch of a single appointment fails, as a server in trouble would answer it. */
+    failNextAppointmentFetch: false,
     /** The open message streams of the devices, by device token. */
     messageStreams: createMessageStreams(),
   };

@@ -40,6 +40,20 @@ describe('errorReducer', () => {
     expect(next.error).toEqual({ code });
   });
 
+  it.each([
+    ['an error the overlay shows', { code: 701 }, { code: 701 }],
+    ['a malformed error the overlay shows', {}, {}],
+    ['an earlier failed validation', { code: 414, message: 'old' }, { code: 414 }],
+    ['nothing', null, { code: 414 }],
+  ])('a failed validation (code 414) over %s leaves %j', (_case, held, expected) => {
+    const state = { error: held, guestBookingClosedOverlay: false };
+    const next = errorReducer(state, {
+      type: 'VALIDATE_PERMISSIONS_ERROR',
+      payload: { error: { code: 414 } },
+    });
+    expect(next.error).toEqual(expected);
+  });
+
   it('replaces an older error and is emptied by closing the overlay', () => {
     let state = errorReducer(undefined, forgotPinCodeError({ code: 414 }));
     state = errorReducer(state, { type: 'GET_CARDS_ERROR', payload: { error: { code: 701 } } });

@@ -38,6 +38,11 @@ export const GLOBAL_ERROR_TYPES: ReadonlySet<string> = new Set([
 // `ErrorCodes.InvalidAppVersion`, compared by its text form as every code is; kept here so the
 // slice does not load the localized table and what it opens.
 const OUTDATED_APP_CODE = '6';
+// A failed permission validation, which the overlay does not show.
+const SILENT_VALIDATION_CODE = '414';
+
+const isSilent = (error: ErrorObject | null | undefined) =>
+  String(error?.code) === SILENT_VALIDATION_CODE;
 
 function payloadError(action: UnknownAction): ErrorObject {
   const payload = action.payload as { error?: unknown } | undefined;
@@ -58,7 +63,11 @@ export function errorReducer(
     // An outdated app stays asking for the update for the rest of the run: a later error must
     // not replace it and so make the app usable again.
     if (String(state.error?.code) === OUTDATED_APP_CODE) return state;
-    return { ...initialErrorState, error: payloadError(action) };
+    const error = payloadError(action);
+    // Every permission check ends in a validation; a silent one must not take the place of an
+    // error the user is reading, which would close its dialog unanswered.
+    if (isSilent(error) && state.error && !isSilent(state.error)) return state;
+    return { ...initialErrorState, error };
   }
   return state;
 }

@@ -18,6 +18,7 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -31,7 +32,6 @@ import {
   BookingReceiptStep,
   ExorLiveWebView,
   Onboarding,
-  PermissionsOverlay,
   VideoStack,
 } from './standIns';
 import { TabBar } from './TabBar';

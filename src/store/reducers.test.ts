@@ -16,6 +16,7 @@ import { actionWithoutPayload, on, reducerFromPairs } from './actionConventions'
 import {
   appointmentsReducer,
   clearAppointments,
+  getAppointmentError,
   getAppointmentRequest,
   getAppointmentsError,
   getAppointmentsSuccess,
@@ -173,6 +174,19 @@ describe('the room slice', () => {
     expect(refetching).not.toHaveProperty('appointment');
     expect(refetching.isLoadingAppointment).toBe(true);
     expect(run(roomReducer, endCall)).toEqual(run(roomReducer));
+  });
+
+  it('ends the loading when the appointment cannot be fetched, and a retry starts it again', () => {
+    const failed = run(
+      roomReducer,
+      incomingCall({ callUUID: 'r1', roomId: 'r1', roomName: 'n1', appointmentId: 'a1' }),
+      endCall,
+      getAppointmentRequest(),
+      getAppointmentError(),
+    );
+    expect(failed).toMatchObject({ appointmentId: 'a1', isLoadingAppointment: false });
+    expect(failed).not.toHaveProperty('appointment');
+    expect(roomReducer(failed, getAppointmentRequest()).isLoadingAppointment).toBe(true);
   });
 });
 

@@ -2,7 +2,11 @@ import { createAction } from '@reduxjs/toolkit';
 import { createApiCall } from '@/net/createApiCall';
 import { path } from '@/net/urlParts';
 import { actionWithoutPayload, on, reducerFromPairs } from '@/store/actionConventions';
-import { getAppointmentRequest, getAppointmentSuccess } from '@/store/appointmentsSlice';
+import {
+  getAppointmentError,
+  getAppointmentRequest,
+  getAppointmentSuccess,
+} from '@/store/appointmentsSlice';
 import type { RootState } from '@/store/types';
 import type { Appointment } from '@/types/appointment';
 import { isRecord } from '@/types/isRecord';
@@ -101,6 +105,8 @@ export const roomReducer = reducerFromPairs<RoomState>(initialRoomState, [
     appointment: payload.appointment,
     isLoadingAppointment: false,
   })),
+  // The receipt offers a retry in place of a loader that would never end.
+  on(getAppointmentError, (state: RoomState) => ({ ...state, isLoadingAppointment: false })),
 ]);
 
 export const getRoom = (state: RootState) => state.room;

@@ -17,6 +17,10 @@ export const appointmentsV1Routes: FastifyPluginAsync<{ state: ServerState }> = 
   app.get<{ Params: { id: string } }>('/v1/appointments/:id', async (request, reply) => {
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
+    if (state.failNextAppointmentFetch) {
+      state.failNextAppointmentFetch = false;
+      return reply.code(500).send({ code: 500, message: 'Noe gikk galt.' });
+    }
     const appointment = state.appointments.find(
       (candidate) => candidate.id === request.params.id && candidate.userId === userId,
     );

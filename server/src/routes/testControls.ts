@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { finishVideoAppointment } from '../finishVideoAppointment';
 import { appointmentToCall, callMessageData, sendToUser } from '../incomingCalls';
 import type { ServerState } from '../state';
 import { queryOf, single } from './query';
@@ -36,6 +37,23 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     const userId = field(request.body, 'userId');
     if (!knownUser(userId)) return reply.code(404).send({ message: 'Ukjent bruker.' });
     return { delivered: sendToUser(state, userId, field(request.body, 'data')) };
+  });
+
+  // The consultation ends on the clinic's side, with what its receipt shows.
+  app.post<{ Params: { id: string } }>('/appointments/:id/finish', async (request, reply) => {
+    const durationSeconds = field(request.body, 'durationSeconds');
+    const amount = field(request.body, 'amount');
+    const finished = finishVideoAppointment(state, request.params.id, {
+      durationMs: typeof durationSeconds === 'number' ? durationSeconds * 1000 : undefined,
+      amount: typeof amount === 'number' ? amount : undefined,
+    });
+    if (!finished) return reply.code(404).send({ message: 'Fant ikke timen.' });
+    return finished;
+  });
+
+  app.post('/fail-next-appointment-fetch', async () => {
+    state.failNextAppointmentFetch = true;
+    return { failNextAppointmentFetch: true };
   });
 
   app.get('/room-events', async (request) => {

@@ -1,6 +1,6 @@
 import type { Service, ServiceLink } from '@/types/catalogue';
 
-import { formatPrice, formatPriceText, getLowestPrice } from './prices';
+import { formatExactKroner, formatPrice, formatPriceText, getLowestPrice } from './prices';
 
 const priced = (price: number) => ({ price }) as Service;
 const link = (nb?: string) =>
@@ -28,6 +28,19 @@ describe('prices', () => {
     [79000, { includesSurcharge: true }, '790,-*'],
   ])('%p øre shown with %p reads %p', (amount, options, text) => {
     expect(formatPriceText(amount, options)).toBe(text);
+  });
+
+  it.each([
+    [49950, '499,50'],
+    [50000, '500'],
+    [49905, '499,05'],
+    [0, '0'],
+    [7, '0,07'],
+    [149999.6, '1500'],
+    [-2550, '-25,50'],
+    [-0.2, '0'],
+  ])('%p øre read exactly as %p kroner', (amount, text) => {
+    expect(formatExactKroner(amount)).toBe(text);
   });
 
   it.each([

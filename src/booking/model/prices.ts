@@ -18,6 +18,18 @@ export function formatPriceText(
   return `${from ? 'fra ' : ''}${formatPrice(amount)},-${includesSurcharge ? '*' : ''}`;
 }
 
+/**
+ * An amount in øre as exact kroner: "499,50", and whole kroner without decimals ("500"). A
+ * fraction of an øre is rounded to the nearest whole one.
+ */
+export function formatExactKroner(amount: number): string {
+  const ore = Math.round(Math.abs(amount));
+  const sign = amount < 0 && ore > 0 ? '-' : '';
+  const kroner = Math.floor(ore / 100);
+  const rest = ore % 100;
+  return `${sign}${kroner}${rest === 0 ? '' : `,${String(rest).padStart(2, '0')}`}`;
+}
+
 /** A link's Norwegian price text in kroner ("450,-") as øre; nothing when it holds no number. */
 function linkPrice(link: ServiceLink): number | undefined {
   const text = link.additionalInfo?.nb;

@@ -1,8 +1,12 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 import { isLoggedIn } from '@/auth/selectors';
 import { dispatch, useSelector } from '@/store';
 import { endVoIPCall } from '@/video/callActions';
+import { VideoReceipt } from '@/video/receipt/VideoReceipt';
 import { getRoom } from '@/video/roomSlice';
 import { Route } from '../routes';
 import { StandIn, type StandInLink } from './StandIn';
@@ -113,25 +117,17 @@ export function Onboarding() {
 
 export const ExorLiveWebView = () => <StandIn name="training" title="Min trening" />;
 
-// The real prompt closes itself once every permission is granted; its place can only be left.
-export function PermissionsOverlay() {
-  const navigation = useStackNavigation();
-  return (
-    <StandIn
-      name="permissionsOverlay"
-      title="Gi tilgang"
-      links={[{ label: 'Lukk', testID: 'standIn:back', onPress: () => navigation.goBack() }]}
-    />
-  );
-}
+const VideoStandInStack = createNativeStackNavigator();
+const VIDEO_CALL = 'VideoCall';
 
-// Leaving ends the call as the video screen will, so the room no longer holds it.
-export function VideoStack() {
+// Leaving ends the call as the video screen will, so the room no longer holds it, and gives way
+// to the receipt as a normal end of the call does.
+function VideoCallStandIn() {
   const navigation = useStackNavigation();
   const { callUUID } = useSelector(getRoom);
   const leave = () => {
     if (callUUID) void dispatch(endVoIPCall(callUUID));
-    navigation.goBack();
+    navigation.replace(Route.VideoReceipt);
   };
   return (
     <StandIn
@@ -139,5 +135,14 @@ export function VideoStack() {
       title="Video"
       links={[{ label: 'Avslutt', testID: 'standIn:back', onPress: leave }]}
     />
+  );
+}
+
+export function VideoStack() {
+  return (
+    <VideoStandInStack.Navigator screenOptions={{ headerShown: false }}>
+      <VideoStandInStack.Screen name={VIDEO_CALL} component={VideoCallStandIn} />
+      <VideoStandInStack.Screen name={Route.VideoReceipt} component={VideoReceipt} />
+    </VideoStandInStack.Navigator>
   );
 }

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { HeadingText } from '@/ui/legacy/Text';
+import { scale } from '@/ui/theme/scale';
+
+/** The card's heading. */
+export function ReceiptHeader() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.title}>
+        <HeadingText>Kvittering</HeadingText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: scale(64) },
+  title: { flex: 1 },
+});
