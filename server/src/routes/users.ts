@@ -36,6 +36,12 @@ export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
     const patient = patientOf(userId);
     if (!patient)
       return reply.code(404).send({ code: 'user_not_found', message: 'Brukeren finnes ikke.' });
+    if (state.refuseNextUserUpdate) {
+      state.refuseNextUserUpdate = false;
+      return reply
+        .code(503)
+        .send({ code: 'unavailable', message: 'Tjenesten er midlertidig utilgjengelig.' });
+    }
     const body = (request.body ?? {}) as Record<string, unknown>;
     for (const field of EDITABLE) {
       const value = body[field];
