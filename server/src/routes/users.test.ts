@@ -41,7 +41,13 @@ async function standIn() {
 it('keeps a saved change, and refuses exactly the one save a test asked it to', async () => {
   const send = await standIn();
   const save = (lastName: string) =>
-    send('PUT', '/v1/users/current', { lastName, birthDate: '1976-12-25', countryCode: '+46' });
+    // The app sends the whole record back, its empty fields as null.
+    send('PUT', '/v1/users/current', {
+      lastName,
+      birthDate: '1976-12-25',
+      countryCode: '+46',
+      email: null,
+    });
 
   expect((await send('POST', '/test-controls/refuse-next-user-update', {})).status).toBe(200);
   expect((await save('Refused')).status).toBe(503);
@@ -52,7 +58,12 @@ it('keeps a saved change, and refuses exactly the one save a test asked it to', 
 
   const saved = await save('Berg');
   expect(saved.status).toBe(200);
-  expect(saved.data).toMatchObject({ lastName: 'Berg', name: 'Sven Berg', countryCode: '+46' });
+  expect(saved.data).toMatchObject({
+    lastName: 'Berg',
+    name: 'Sven Berg',
+    countryCode: '+46',
+    email: 'sven.svensson@example.se',
+  });
   expect((await send('GET', '/test-controls/patients/user-sven')).data).toMatchObject({
     lastName: 'Berg',
     birthdate: '1976-12-25',

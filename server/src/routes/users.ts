@@ -43,9 +43,10 @@ export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
         .send({ code: 'unavailable', message: 'Tjenesten er midlertidig utilgjengelig.' });
     }
     const body = (request.body ?? {}) as Record<string, unknown>;
+    // The app sends the whole record back, empty fields (null) included; those change nothing.
     for (const field of EDITABLE) {
       const value = body[field];
-      if (value !== undefined && typeof value !== 'string') {
+      if (value !== undefined && value !== null && typeof value !== 'string') {
         return reply
           .code(400)
           .send({ code: 'invalid_field', message: `Ugyldig verdi for ${field}.` });
