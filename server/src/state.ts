@@ -37,6 +37,8 @@ export function createState(now: Clock = Date.now) {
     children: structuredClone(children),
     appointments: seedAppointments(now()),
     payments: [] as StoredPayment[],
+    /** A test asked for the next save of the current user to fail. */
+    refuseNextUserUpdate: false,
     /** Saved payment cards by user id. */
     paymentCards: structuredClone(seedPaymentCards),
     issueReports: [] as IssueReportRecord[],

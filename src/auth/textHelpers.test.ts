@@ -1,6 +1,7 @@
 import {
   camelCasePayload,
   capitalizeFirstLetter,
+  mainRegionOf,
   validateEmail,
   validatePhone,
 } from './textHelpers';
@@ -52,6 +53,16 @@ describe('validatePhone', () => {
   ])('country %j, phone %j: %s', (code, phone, expected) => {
     expect(validatePhone(code, phone)).toBe(expected);
   });
+});
+
+it.each([
+  ['+47', 'NO'],
+  ['46', 'SE'],
+  ['+1', 'US'],
+  ['+999', undefined],
+  ['', undefined],
+])('the main region of calling code %j is %j', (code, region) => {
+  expect(mainRegionOf(code)).toBe(region);
 });
 
 describe('validateEmail', () => {

@@ -16,13 +16,9 @@ import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { PersonalInfoIcon } from './navigationIcons';
 import { Route } from './routes';
-import {
-  CodeAndBiometricsMenu,
-  PermissionsSettings,
-  Profile,
-  ProfileDetailsInfo,
-  ProfilePaymentCard,
-} from './standIns';
+import { ProfilePaymentCard } from '@/profile/cards/ProfilePaymentCard';
+import { ProfileDetailsInfo } from '@/profile/details/ProfileDetailsInfo';
+import { CodeAndBiometricsMenu, PermissionsSettings, Profile } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 
 const Stack = createNativeStackNavigator();

@@ -56,6 +56,19 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { failNextAppointmentFetch: true };
   });
 
+  // The user record as the server holds it, to see what the app saved.
+  app.get<{ Params: { userId: string } }>('/patients/:userId', async (request, reply) => {
+    const patient = state.patients.find((candidate) => candidate.id === request.params.userId);
+    if (!patient) return reply.code(404).send({ message: 'Ukjent bruker.' });
+    return patient;
+  });
+
+  // The next save of the current user, whoever sends it, is refused as by a server in trouble.
+  app.post('/refuse-next-user-update', async () => {
+    state.refuseNextUserUpdate = true;
+    return { refusing: true };
+  });
+
   app.get('/room-events', async (request) => {
     const roomId = single(queryOf(request).roomId);
     return state.roomEvents.filter((event) => !roomId || event.roomId === roomId);

@@ -36,10 +36,17 @@ export const usersRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
     const patient = patientOf(userId);
     if (!patient)
       return reply.code(404).send({ code: 'user_not_found', message: 'Brukeren finnes ikke.' });
+    if (state.refuseNextUserUpdate) {
+      state.refuseNextUserUpdate = false;
+      return reply
+        .code(503)
+        .send({ code: 'unavailable', message: 'Tjenesten er midlertidig utilgjengelig.' });
+    }
     const body = (request.body ?? {}) as Record<string, unknown>;
+    // The app sends the whole record back, empty fields (null) included; those change nothing.
     for (const field of EDITABLE) {
       const value = body[field];
-      if (value !== undefined && typeof value !== 'string') {
+      if (value !== undefined && value !== null && typeof value !== 'string') {
         return reply
           .code(400)
           .send({ code: 'invalid_field', message: `Ugyldig verdi for ${field}.` });

@@ -5,6 +5,7 @@ export interface SeedPatient {
   lastName: string;
   email: string;
   phone: string;
+  /** The dial code with its plus sign, as the app saves it. */
   countryCode: string;
   ssn: string;
   birthdate: string;
@@ -18,7 +19,7 @@ export const patients: SeedPatient[] = [
     lastName: 'Nordmann',
     email: 'kari.nordmann@example.no',
     phone: '41234567',
-    countryCode: '47',
+    countryCode: '+47',
     ssn: '01019012345',
     birthdate: '1990-01-01',
     previousLoginAt: null,
@@ -29,9 +30,21 @@ export const patients: SeedPatient[] = [
     lastName: 'Hansen',
     email: 'ola.hansen@example.no',
     phone: '91234567',
-    countryCode: '47',
+    countryCode: '+47',
     ssn: '15058512345',
     birthdate: '1985-05-15',
     previousLoginAt: '2026-11-02T09:00:00.000Z',
+  },
+  {
+    // A number of another country, so the profile shows a dial code other than Norway's.
+    id: 'user-sven',
+    firstName: 'Sven',
+    lastName: 'Svensson',
+    email: 'sven.svensson@example.se',
+    phone: '701234567',
+    countryCode: '+46',
+    ssn: '24127612345',
+    birthdate: '1976-12-24',
+    previousLoginAt: '2026-10-01T08:00:00.000Z',
   },
 ];

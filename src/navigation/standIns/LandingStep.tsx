@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, type ParamListBase } from '@react-naviga
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
+import { getCurrentUser } from '@/auth/authActions';
 import { getIdToken, isLoggedIn } from '@/auth/selectors';
 import { leaveBooking } from '@/booking/model/endBooking';
 import { isUsableServiceTree } from '@/booking/model/serviceTree';
@@ -11,7 +12,7 @@ import { HomeAppointments } from '@/home/HomeAppointments';
 import { useHomeRefresh } from '@/home/useHomeRefresh';
 import { Services } from '@/net/api';
 import { useStatusBarStore } from '@/shell/statusBarStore';
-import { useSelector } from '@/store';
+import { dispatch, useSelector } from '@/store';
 import type { ServiceTree } from '@/types/catalogue';
 import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
@@ -53,6 +54,11 @@ export function LandingStep() {
   useEffect(() => {
     useStatusBarStore.getState().setStatusBar('dark-content');
   }, []);
+
+  // Each login's user record, which the profile greets and offers to edit.
+  useEffect(() => {
+    if (loggedIn) void dispatch(getCurrentUser());
+  }, [loggedIn]);
 
   // Coming back home ends any booking in progress.
   useFocusEffect(

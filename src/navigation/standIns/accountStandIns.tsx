@@ -77,26 +77,6 @@ export function CodeAndBiometricsMenu() {
 }
 
 export const PermissionsSettings = () => <StandIn name="permissionsSettings" title="Tilganger" />;
-export const ProfileDetailsInfo = () => (
-  <StandIn name="personalInfo" title="Personlig informasjon" />
-);
-
-export function ProfilePaymentCard() {
-  const navigation = useStackNavigation();
-  return (
-    <StandIn
-      name="cards"
-      title="Betalingskort"
-      links={[
-        {
-          label: 'Bestill time',
-          testID: 'cards:book',
-          onPress: () => navigation.navigate(Route.HomeStack),
-        },
-      ]}
-    />
-  );
-}
 
 export function Onboarding() {
   const navigation = useStackNavigation();

@@ -1,0 +1,1 @@
+jest.mock('@/platform/browserBack', () => jest.requireActual('@/platform/browserBack/memory'));
