@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { brandOfCard, CARD_BRANDS, fourDigitSpace, getCardType } from './cardBrands';
+import { brandOfCard, CARD_BRANDS, getCardType } from './cardBrands';
 import { getCardIconByType } from './cardBrandMarks';
 
 describe('getCardType', () => {
@@ -51,21 +51,6 @@ describe('brandOfCard', () => {
     [{ number: undefined, brand: undefined }, ''],
   ])('%j is %j', (card, brand) => {
     expect(brandOfCard(card)).toBe(brand);
-  });
-});
-
-describe('fourDigitSpace', () => {
-  it.each([
-    ['12345678', '1234 5678 '],
-    ['123456789', '1234 5678 9'],
-    ['4111111111111111', '4111 1111 1111 1111 '],
-    ['123', '123'],
-    [12345678, '1234 5678 '],
-    ['', undefined],
-    [undefined, undefined],
-    [null, undefined],
-  ])('%j gives %j', (number, grouped) => {
-    expect(fourDigitSpace(number)).toBe(grouped);
   });
 });
 

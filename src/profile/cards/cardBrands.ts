@@ -64,11 +64,3 @@ export function brandOfCard(card: { number?: unknown; brand?: unknown }): CardBr
   const given = typeof card.brand === 'string' ? card.brand.toLowerCase() : undefined;
   return CARD_BRANDS.find((brand) => brand.toLowerCase() === given) ?? '';
 }
-
-/** The number's text with a blank after every complete group of four characters. */
-export function fourDigitSpace(number: unknown): string | undefined {
-  if (number === undefined || number === null) return undefined;
-  const text = String(number);
-  if (text === '') return undefined;
-  return text.replace(/(.{4})/g, '$1 ');
-}
