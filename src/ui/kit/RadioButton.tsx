@@ -27,7 +27,7 @@ export function RadioButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       className={mergeClasses(
