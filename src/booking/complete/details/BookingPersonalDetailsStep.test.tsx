@@ -63,6 +63,7 @@ const nextIsDisabled = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  getServiceTriages.mockResolvedValue([]);
   usePersonalDataStore.setState({ personalDetails: { date: '2025-03-06', medicalIssue: null } });
 });
 
