@@ -35,6 +35,8 @@ export function createState(now: Clock = Date.now) {
     memberships: structuredClone(memberships),
     /** Children by the parent's user id. */
     children: structuredClone(children),
+    /** While set, every removal of a child fails as the server's own fault. */
+    failChildRemovals: false,
     appointments: seedAppointments(now()),
     payments: [] as StoredPayment[],
     /** A test asked for the next save of the current user to fail. */

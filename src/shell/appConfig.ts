@@ -16,6 +16,7 @@ export const DEFAULT_OUTSIDE_PAGES = {
   postHogHost: 'https://eu.i.posthog.com',
   insurerPrivacyUrl: 'https://www.gjensidige.no/privat/personvern',
   privacyStatementUrl: 'https://www.tovaro.no/personvern',
+  videoScopeUrl: 'https://www.tovaro.no/videolege/hva-vi-kan-hjelpe-med',
 };
 
 export interface AppConfig {
@@ -99,6 +100,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
         config.get('PRIVACY_STATEMENT_URL'),
         DEFAULT_OUTSIDE_PAGES.privacyStatementUrl,
       ),
+      videoScopeUrl: orDefault(config.get('VIDEO_SCOPE_URL'), DEFAULT_OUTSIDE_PAGES.videoScopeUrl),
     },
   };
 }

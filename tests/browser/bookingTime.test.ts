@@ -247,7 +247,7 @@ async function walkStrip(
   const time = group.locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])').first();
   const label = (await time.innerText()).trim();
   await time.click();
-  await visible(page, 'standIn:personalDetails').waitFor();
+  await visible(page, 'personalDetailsStep').waitFor();
 
   // Back on the step, the same day stays selected with the same times.
   await visible(page, 'header:back').click();
@@ -321,7 +321,7 @@ for (const zone of ZONES) {
           .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
           .first()
           .click();
-        await visible(page, 'standIn:personalDetails').waitFor();
+        await visible(page, 'personalDetailsStep').waitFor();
         await visible(page, 'header:back').click();
         await visible(page, 'practitionerTimePicker').waitFor();
       },

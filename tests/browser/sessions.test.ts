@@ -117,7 +117,7 @@ async function bookClinicTimeTomorrow(page: Page): Promise<string> {
     .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
     .first()
     .click();
-  await visible(page, 'standIn:personalDetails').waitFor();
+  await visible(page, 'personalDetailsStep').waitFor();
   return date;
 }
 

@@ -46,6 +46,9 @@ export const childrenRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
   app.delete<{ Params: { childId: string } }>('/v3/children/:childId', async (request, reply) => {
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
+    if (state.failChildRemovals) {
+      return reply.code(500).send({ code: 'internal_error', message: 'Noe gikk galt.' });
+    }
     const list = childrenOf(userId);
     const index = list.findIndex((child) => child.id === request.params.childId);
     if (index === -1)

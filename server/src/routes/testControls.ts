@@ -83,4 +83,13 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
         listening: state.messageStreams.isListening(registration.token),
       }));
   });
+
+  // Removals of children fail while this is on, so the app's failure toast can be walked.
+  app.post('/children/removal-failure', async (request, reply) => {
+    const fail = field(request.body, 'fail');
+    if (typeof fail !== 'boolean')
+      return reply.code(400).send({ message: 'fail: true eller false.' });
+    state.failChildRemovals = fail;
+    return { fail };
+  });
 };

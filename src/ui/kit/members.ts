@@ -8,6 +8,7 @@ export { ListSection, type ListSectionProps } from './ListSection';
 export { MembershipDescription, type CampaignTerms } from './MembershipDescription';
 export { OutlinedButton } from './OutlinedButton';
 export { Panel } from './Panel';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { MediumSeventeenText, NormalSeventeenText, type SeventeenTextProps } from './SeventeenText';
 export { SpinnerWrapper as Spinner } from './SpinnerWrapper';
 export { TextButton } from './TextButton';

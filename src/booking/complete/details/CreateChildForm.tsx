@@ -1,0 +1,162 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Actions } from '@/analytics/actions';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { getIdToken } from '@/auth/selectors';
+import { Children } from '@/net/api';
+import { ErrorBox } from '@/partners/FormField';
+import { messageOf } from '@/partners/messageOf';
+import { logger } from '@/shell/logger';
+import { useSelector } from '@/store';
+import type { Child } from '@/types/child';
+import { isRecord } from '@/types/isRecord';
+import { Button } from '@/ui/kit/Button';
+import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
+import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
+import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
+import { failureStatus } from './childrenChanges';
+import { childFieldRules } from './childRules';
+import { AddIcon } from './detailsIcons';
+
+export const CHILD_ADDED_TEXT = 'Barn ble lagt til!';
+
+interface ChildValues {
+  name: string;
+  ssn: string;
+}
+
+const emptyChild: ChildValues = { name: '', ssn: '' };
+
+const isChild = (value: unknown): value is Child =>
+  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
+
+interface ChildFieldProps {
+  control: Control<ChildValues>;
+  name: keyof ChildValues;
+  label: string;
+  placeholder: string;
+  numeric?: boolean;
+}
+
+function ChildField({ control, name, label, placeholder, numeric }: ChildFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: childFieldRules[name] }}
+      render={({ field, fieldState }) => (
+        <View className="w-full gap-2">
+          <Text className="text-[15px] leading-6 text-black">{label}</Text>
+          <StyledBottomSheetTextInput
+            testID={`addChild:${name}`}
+            accessibilityLabel={label}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder={placeholder}
+            placeholderTextColor="#00000060"
+            returnKeyType="done"
+            blurOnSubmit
+            autoComplete="off"
+            autoCorrect={false}
+            {...(numeric ? { keyboardType: 'number-pad' as const, maxLength: 11 } : {})}
+            className={`rounded-lg border bg-white px-4 py-3 text-[18px] text-black ${
+              fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
+            }`}
+          />
+          {fieldState.error?.message ? <ErrorBox message={fieldState.error.message} /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+/** "Legg til barn": the trigger under the patient choice and the sheet that registers a child. */
+export function CreateChildForm({ addChild }: { addChild: (child: Child) => void }) {
+  const { setEventProps } = useAnalytics();
+  const token = useSelector(getIdToken);
+  // Kept here, not in the sheet: typed values and a failure stay across closing and reopening.
+  const { control, handleSubmit, reset } = useForm<ChildValues>({
+    mode: 'onChange',
+    defaultValues: emptyChild,
+  });
+  const [failure, setFailure] = useState<string>();
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+
+  const submit = (close: () => void) =>
+    handleSubmit(async ({ name, ssn }) => {
+      if (sending.current) return;
+      sending.current = true;
+      setIsSending(true);
+      try {
+        const child: unknown = await Children.createChild({ token, name, ssn });
+        if (!isChild(child)) throw new Error('Barnet kom tilbake i en ukjent form');
+        addChild(child);
+        setEventProps({ event: { action: Actions.AddedChild } });
+        Toast.show({ type: 'customToast', text1: CHILD_ADDED_TEXT, position: 'top' });
+        reset(emptyChild);
+        close();
+        setFailure(undefined);
+      } catch (error) {
+        setFailure(messageOf(error));
+        logger.error('Error creating child', failureStatus(error));
+      } finally {
+        sending.current = false;
+        setIsSending(false);
+      }
+    });
+
+  return (
+    <Modal onDismiss={() => setEventProps({ event: { action: Actions.AddChildClosed } })}>
+      <ModalTrigger
+        testID="addChild:open"
+        onClick={() => setEventProps({ event: { action: Actions.ClickedAddChild } })}
+      >
+        <View className="flex-row items-center gap-2 py-2">
+          <AddIcon />
+          <Text className="text-[15px] leading-6 text-white underline">Legg til barn</Text>
+        </View>
+      </ModalTrigger>
+      <ModalContent>
+        {({ setIsOpen }) => (
+          <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4">
+            <Text className="text-center text-[20px] leading-8 text-black">Legg til barn</Text>
+            <Text className="text-center text-[16px] leading-6 text-black/50">
+              Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
+            </Text>
+            {failure ? (
+              <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
+                <Text className="text-[15px] leading-6 text-[#815924]">{failure}</Text>
+              </View>
+            ) : null}
+            <ChildField
+              control={control}
+              name="name"
+              label="Barnets navn"
+              placeholder="Fornavn og Etternavn"
+            />
+            <ChildField
+              control={control}
+              name="ssn"
+              label="Barnets fødsels- og personnummer"
+              placeholder="11 siffer"
+              numeric
+            />
+            <Button
+              testID="addChild:submit"
+              title="Legg til barn"
+              isLoading={isSending}
+              onClick={() => void submit(() => setIsOpen(false))()}
+              twBgColor="bg-black"
+              twText="text-white"
+              twClassName="w-full"
+            />
+          </StyledBottomSheetView>
+        )}
+      </ModalContent>
+    </Modal>
+  );
+}

@@ -1,0 +1,106 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Actions } from '@/analytics/actions';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { getIdToken, getUserInfo } from '@/auth/selectors';
+import { useChildrenStore } from '@/booking/model/stores/childrenStore';
+import { Children } from '@/net/api';
+import { logger } from '@/shell/logger';
+import { useSelector } from '@/store';
+import type { Child } from '@/types/child';
+import { Panel } from '@/ui/kit/Panel';
+import { RadioButton } from '@/ui/kit/RadioButton';
+import { applyToChildren, failureStatus, withChildAdded, withoutChild } from './childrenChanges';
+import { CreateChildForm } from './CreateChildForm';
+
+export const REMOVAL_FAILED_TEXT = 'Noe gikk galt, kunne ikke slette barnet';
+
+export interface SelectPatientProps {
+  selectedChildId: string | undefined;
+  setChildId: (childId: string | undefined) => void;
+}
+
+const rowText = 'flex-1 text-[17px] leading-7 text-white';
+
+/** Who the patient is: the account holder or one of their children, and the children's list. */
+export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProps) {
+  const { setEventProps } = useAnalytics();
+  const queryClient = useQueryClient();
+  const token = useSelector(getIdToken);
+  const claims = useSelector(getUserInfo);
+  const children = useChildrenStore((state) => state.children);
+  const holderName = [claims?.given_name, claims?.family_name].filter(Boolean).join(' ');
+
+  // A removal's answer is judged by the choice at the time it arrives.
+  const chosen = useRef(selectedChildId);
+  useEffect(() => {
+    chosen.current = selectedChildId;
+  }, [selectedChildId]);
+
+  const removeChild = async (child: Child) => {
+    try {
+      await Children.deleteChild({ childId: child.id, token });
+    } catch (error) {
+      logger.error('Error deleting child', failureStatus(error));
+      Toast.show({ type: 'customToastError', text1: REMOVAL_FAILED_TEXT, position: 'top' });
+      return;
+    }
+    if (chosen.current === child.id) setChildId(undefined);
+    Toast.show({ type: 'customToast', text1: `${child.name} ble fjernet!`, position: 'top' });
+    setEventProps({ event: { action: Actions.DeletedChild } });
+    applyToChildren(queryClient, (list) => withoutChild(list, child.id));
+  };
+
+  const addChild = (child: Child) => {
+    applyToChildren(queryClient, (list) => withChildAdded(list, child));
+    setChildId(child.id);
+  };
+
+  return (
+    <View testID="selectPatient" className="w-full gap-2">
+      <Text className="text-[17px] leading-7 text-white">Hvem er pasienten? *</Text>
+      <View accessibilityRole="radiogroup" className="w-full">
+        {children.length === 0 ? (
+          <Panel testID="patient:holder" twClassName="rounded-lg bg-[rgba(214,232,229,0.2)]">
+            <Text className="text-[17px] leading-7 text-white">{holderName}</Text>
+          </Panel>
+        ) : (
+          <>
+            <RadioButton
+              testID="patient:holder"
+              accessibilityLabel={holderName}
+              isSelected={selectedChildId === undefined}
+              onClick={() => setChildId(undefined)}
+              twClassName="rounded-t-lg border-t"
+            >
+              <Text className={rowText}>{holderName}</Text>
+            </RadioButton>
+            {children.map((child, index) => (
+              <RadioButton
+                key={child.id}
+                testID={`patient:child:${child.id}`}
+                accessibilityLabel={child.name}
+                isSelected={selectedChildId === child.id}
+                onClick={() => setChildId(child.id)}
+                isLast={index === children.length - 1}
+              >
+                <Text className={rowText}>{child.name}</Text>
+                <TouchableOpacity
+                  testID={`patient:remove:${child.id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Fjern ${child.name}`}
+                  onPress={() => void removeChild(child)}
+                >
+                  <Text className="text-[15px] leading-6 text-white underline">Fjern</Text>
+                </TouchableOpacity>
+              </RadioButton>
+            ))}
+          </>
+        )}
+      </View>
+      <CreateChildForm addChild={addChild} />
+    </View>
+  );
+}
