@@ -23,6 +23,7 @@ const BUILD_CONFIG_KEYS = [
   'POSTHOG_HOST',
   'INSURER_PRIVACY_URL',
   'PRIVACY_STATEMENT_URL',
+  'VIDEO_HELP_URL',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").

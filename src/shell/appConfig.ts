@@ -16,6 +16,7 @@ export const DEFAULT_OUTSIDE_PAGES = {
   postHogHost: 'https://eu.i.posthog.com',
   insurerPrivacyUrl: 'https://www.gjensidige.no/privat/personvern',
   privacyStatementUrl: 'https://www.tovaro.no/personvern',
+  videoHelpUrl: 'https://www.tovaro.no/video',
 };
 
 export interface AppConfig {
@@ -99,6 +100,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
         config.get('PRIVACY_STATEMENT_URL'),
         DEFAULT_OUTSIDE_PAGES.privacyStatementUrl,
       ),
+      videoHelpUrl: orDefault(config.get('VIDEO_HELP_URL'), DEFAULT_OUTSIDE_PAGES.videoHelpUrl),
     },
   };
 }
