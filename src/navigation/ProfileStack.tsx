@@ -11,18 +11,15 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { CodeAndBiometricsMenu } from '@/profile/CodeAndBiometricsMenu';
+import { PermissionsSettings } from '@/profile/PermissionsSettings';
+import { Profile } from '@/profile/Profile';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { PersonalInfoIcon } from './navigationIcons';
 import { Route } from './routes';
-import {
-  CodeAndBiometricsMenu,
-  PermissionsSettings,
-  Profile,
-  ProfileDetailsInfo,
-  ProfilePaymentCard,
-} from './standIns';
+import { ProfileDetailsInfo, ProfilePaymentCard } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 
 const Stack = createNativeStackNavigator();
