@@ -125,8 +125,10 @@ test('the permission settings list the permissions with the button that fits', a
     });
     await visible(page, 'header:back').click();
     await visible(page, 'profile:permissions').click();
-    await visible(page, 'permissionsSettings:button').waitFor({ state: 'detached' });
+    // The screen checks again as it comes into view.
+    await visible(page, 'permissionsList:row').getByText('OK').nth(2).waitFor();
     assert.deepEqual(await statuses(), ['Kamera OK', 'Mikrofon OK', 'Varslinger OK']);
+    assert.equal(await visible(page, 'permissionsSettings:button').count(), 0);
     await session.screenshot('profile-permissions-granted');
   });
 });
