@@ -24,6 +24,7 @@ const BUILD_CONFIG_KEYS = [
   'INSURER_PRIVACY_URL',
   'PRIVACY_STATEMENT_URL',
   'VIDEO_SCOPE_URL',
+  'VIDEO_HELP_URL',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").

@@ -70,4 +70,21 @@ describe('SetPinCode', () => {
     expect(memoryKeychain.internet('pincode')?.password).toBe('1111');
     expect(onPinCodeSet).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a PIN is stored, and leaving keeps it', '1111', true],
+    ['no PIN is stored yet', undefined, false],
+  ])('offers the way back only while %s', async (_case, stored, offered) => {
+    if (stored) await keychain.setInternetCredentials('pincode', 'pincode', stored);
+    await openScreen();
+    await type('43');
+    if (!offered) {
+      expect(screen.queryByTestId('header:back')).toBeNull();
+      return;
+    }
+    fireEvent.press(await screen.findByTestId('header:back'));
+    await screen.findByText('Endre pin-kode');
+    expect(screen.queryByText('Velg PIN-kode')).toBeNull();
+    expect(memoryKeychain.internet('pincode')?.password).toBe(stored);
+  });
 });

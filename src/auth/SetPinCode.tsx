@@ -1,6 +1,16 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { PinPad, type PinPadTexts } from '@/platform/pinPad';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { HeaderButtonBack } from '@/navigation/HeaderButtonBack';
+import { headerStyle } from '@/navigation/headerLook';
+import { hasUserSetPinCode, PinPad, type PinPadTexts } from '@/platform/pinPad';
 import { Screen } from '@/ui/legacy';
+import defaultTheme from '@/ui/theme/themes';
 import { pinPadLook, pinPadRetryTexts } from './pinPadSetup';
 import { KeyChainKeys } from './storageKeys';
 
@@ -16,10 +26,43 @@ const texts: Partial<PinPadTexts> = {
   ...pinPadRetryTexts,
 };
 
-/** Where a logged-in user chooses a new PIN; closing before confirming keeps the old one. */
+const noButton = () => null;
+
+/**
+ * Where a logged-in user chooses a new PIN; closing before confirming keeps the old one. The way
+ * back is offered only while a PIN is stored: without one there is nothing to keep, and the app
+ * cannot be unlocked until one is chosen.
+ */
 export function SetPinCode() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute() as { params?: SetPinCodeParams };
+  const [hasPin, setHasPin] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    hasUserSetPinCode(KeyChainKeys.PINCODE).then(
+      (stored) => {
+        if (live) setHasPin(stored);
+      },
+      // An unreadable keychain offers no way back; choosing a PIN still works.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The header is always there, in the screen's colour, so the button's arrival moves nothing.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title: '',
+      headerStyle: headerStyle(defaultTheme.color.screenBackgroundColor),
+      headerShadowVisible: false,
+      headerBackVisible: false,
+      headerLeft: hasPin ? () => <HeaderButtonBack /> : noButton,
+    });
+  }, [navigation, hasPin]);
 
   const onFinish = () => {
     navigation.dispatch(StackActions.pop());

@@ -11,6 +11,9 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { CodeAndBiometricsMenu } from '@/profile/CodeAndBiometricsMenu';
+import { PermissionsSettings } from '@/profile/PermissionsSettings';
+import { Profile } from '@/profile/Profile';
 import { useSelector } from '@/store';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
@@ -18,7 +21,6 @@ import { PersonalInfoIcon } from './navigationIcons';
 import { Route } from './routes';
 import { ProfilePaymentCard } from '@/profile/cards/ProfilePaymentCard';
 import { ProfileDetailsInfo } from '@/profile/details/ProfileDetailsInfo';
-import { CodeAndBiometricsMenu, PermissionsSettings, Profile } from './standIns';
 import { TabStackBackButton } from './TabStackBackButton';
 
 const Stack = createNativeStackNavigator();

@@ -17,6 +17,7 @@ export const DEFAULT_OUTSIDE_PAGES = {
   insurerPrivacyUrl: 'https://www.gjensidige.no/privat/personvern',
   privacyStatementUrl: 'https://www.tovaro.no/personvern',
   videoScopeUrl: 'https://www.tovaro.no/videolege/hva-vi-kan-hjelpe-med',
+  videoHelpUrl: 'https://www.tovaro.no/video',
 };
 
 export interface AppConfig {
@@ -101,6 +102,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
         DEFAULT_OUTSIDE_PAGES.privacyStatementUrl,
       ),
       videoScopeUrl: orDefault(config.get('VIDEO_SCOPE_URL'), DEFAULT_OUTSIDE_PAGES.videoScopeUrl),
+      videoHelpUrl: orDefault(config.get('VIDEO_HELP_URL'), DEFAULT_OUTSIDE_PAGES.videoHelpUrl),
     },
   };
 }

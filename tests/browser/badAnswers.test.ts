@@ -65,7 +65,7 @@ test('junk in the refetch on returning home leaves the page drawn, and a retry w
     await page.getByTestId('general').waitFor(LONG);
     const returnHome = async () => {
       await page.getByTestId('tab:profile').click();
-      await page.getByTestId('standIn:profile').waitFor();
+      await page.getByTestId('profile:screen').waitFor();
       const refetched = page.waitForResponse(TREE);
       await page.getByTestId('tab:home').click();
       await refetched;

@@ -40,14 +40,15 @@ test('the profile tab opens its stack and the home tab comes back', async () => 
   try {
     const { page } = session;
     await page.getByTestId('tab:profile').click({ timeout: 20_000 });
-    await page.getByTestId('standIn:profile').waitFor();
+    await page.getByTestId('profile:screen').waitFor();
     await page.getByText('Profil', { exact: true }).first().waitFor();
     await session.screenshot('shell-profile');
 
-    await page.getByTestId('profile:code').click();
-    await page.getByTestId('standIn:code').waitFor();
-    await page.getByTestId('header:back').click();
-    await page.getByTestId('standIn:profile').waitFor();
+    await page.getByTestId('profile:login').click();
+    await page.getByTestId('login:start').waitFor();
+    await page.getByTestId('header:back').filter({ visible: true }).click();
+    await page.getByTestId('login:start').waitFor({ state: 'detached' });
+    await page.getByTestId('profile:screen').waitFor();
 
     await page.getByTestId('tab:home').click();
     await page.getByTestId('standIn:home').waitFor();

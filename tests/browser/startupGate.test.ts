@@ -29,7 +29,7 @@ test('a login through the identity provider with a new PIN is unlocked with that
     await typePin(page, PIN);
     await page.getByText('Bekreft PIN-kode').waitFor();
     await typePin(page, PIN);
-    await page.getByTestId('standIn:profile').waitFor(START);
+    await page.getByTestId('profile:screen').waitFor(START);
     await page.getByTestId('profile:partners').waitFor();
     assert.equal(await page.getByTestId('profile:login').count(), 0);
 

@@ -15,4 +15,9 @@ export const updates = {
   async restart() {
     await Updates.reloadAsync();
   },
+  async runningUpdateLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+    // The first group of the update's id is enough to tell updates apart in a support talk.
+    return Updates.updateId.split('-')[0] ?? null;
+  },
 } satisfies UpdatesService;

@@ -5,6 +5,7 @@ export type { UpdateSyncStatus, UpdatesService } from './types';
 let nextAnswers: (UpdateSyncStatus | Error)[] = [];
 let syncs = 0;
 let restarts = 0;
+let runningLabel: string | null | Error = null;
 
 /** An in-memory update service: every sync finds nothing until a test says otherwise. */
 export const updates = {
@@ -17,6 +18,10 @@ export const updates = {
   async restart() {
     restarts += 1;
   },
+  async runningUpdateLabel() {
+    if (runningLabel instanceof Error) throw runningLabel;
+    return runningLabel;
+  },
 } satisfies UpdatesService;
 
 export const memoryUpdates = {
@@ -24,11 +29,16 @@ export const memoryUpdates = {
   answerNext(...answers: (UpdateSyncStatus | Error)[]) {
     nextAnswers.push(...answers);
   },
+  /** The label of the running update; an error makes asking for it fail. */
+  setRunningLabel(label: string | null | Error) {
+    runningLabel = label;
+  },
   syncCount: () => syncs,
   restartCount: () => restarts,
   reset() {
     nextAnswers = [];
     syncs = 0;
     restarts = 0;
+    runningLabel = null;
   },
 };

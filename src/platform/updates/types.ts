@@ -7,4 +7,9 @@ export interface UpdatesService {
   sync(): Promise<UpdateSyncStatus>;
   /** Restarts the app's script runtime, which then runs the installed build. */
   restart(): Promise<void>;
+  /**
+   * A short name of the downloaded update whose code is running; null while the build's own code
+   * runs, or when the service cannot tell.
+   */
+  runningUpdateLabel(): Promise<string | null>;
 }
