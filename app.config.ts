@@ -48,6 +48,9 @@ for (const key of BUILD_CONFIG_KEYS) {
   if (value !== undefined) buildConfig[key] = value;
 }
 
+// One build number for both stores; the web build has no store entries, so it reads it from `extra`.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'Tovaro',
   slug: 'tovaro',
@@ -56,10 +59,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: true, bundleIdentifier: 'no.tovaro.app', buildNumber: '1' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'no.tovaro.app',
+    buildNumber: String(BUILD_NUMBER),
+  },
   android: {
     package: 'no.tovaro.app',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -72,7 +79,7 @@ const config: ExpoConfig = {
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
   experiments: { tsconfigPaths: true },
-  extra: { buildConfig },
+  extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };
 
 export default config;

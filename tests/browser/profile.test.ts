@@ -24,6 +24,7 @@ test('the profile greets the patient with its sections, and logging out leaves t
   await withApp({ name: 'profile-sections' }, async (session) => {
     const { page } = session;
     await logInFromProfile(page, 'user-kari');
+    await visibleText(page, 'Hei Kari').first().waitFor(START);
     for (const text of [
       'Betaling',
       'Betalingskort',

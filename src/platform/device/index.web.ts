@@ -6,7 +6,8 @@ import type { DeviceInfoService } from './types';
 export type { DeviceFacts, DeviceInfoService } from './types';
 
 // A browser has no installed package: the version, build number and id come from the app's own
-// manifest, the rest from what the browser tells about itself.
+// manifest, the rest from what the browser tells about itself. The web manifest carries no store
+// entries, so the build number is the one the app config repeats under `extra`.
 export const deviceInfoService = {
   read() {
     const window = Dimensions.get('window');
@@ -16,7 +17,10 @@ export const deviceInfoService = {
       osName: Device.osName ?? 'web',
       windowSize: { width: window.width, height: window.height },
       brand: Device.brand ?? '',
-      buildNumber: manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? ''),
+      buildNumber:
+        typeof manifest?.extra?.buildNumber === 'string'
+          ? manifest.extra.buildNumber
+          : (manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? '')),
       bundleId: manifest?.android?.package ?? '',
       deviceId: Device.modelId ?? '',
       deviceName: Device.deviceName ?? '',
