@@ -18,6 +18,7 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -32,7 +33,6 @@ import {
   ExorLiveWebView,
   Onboarding,
   PermissionsOverlay,
-  VideoStack,
 } from './standIns';
 import { TabBar } from './TabBar';
 

@@ -1,9 +1,7 @@
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isLoggedIn } from '@/auth/selectors';
-import { dispatch, useSelector } from '@/store';
-import { endVoIPCall } from '@/video/callActions';
-import { getRoom } from '@/video/roomSlice';
+import { useSelector } from '@/store';
 import { Route } from '../routes';
 import { StandIn, type StandInLink } from './StandIn';
 
@@ -121,23 +119,6 @@ export function PermissionsOverlay() {
       name="permissionsOverlay"
       title="Gi tilgang"
       links={[{ label: 'Lukk', testID: 'standIn:back', onPress: () => navigation.goBack() }]}
-    />
-  );
-}
-
-// Leaving ends the call as the video screen will, so the room no longer holds it.
-export function VideoStack() {
-  const navigation = useStackNavigation();
-  const { callUUID } = useSelector(getRoom);
-  const leave = () => {
-    if (callUUID) void dispatch(endVoIPCall(callUUID));
-    navigation.goBack();
-  };
-  return (
-    <StandIn
-      name="video"
-      title="Video"
-      links={[{ label: 'Avslutt', testID: 'standIn:back', onPress: leave }]}
     />
   );
 }
