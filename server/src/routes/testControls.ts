@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { appointmentToCall, callMessageData, sendToUser } from '../incomingCalls';
+import { finishVideoAppointment } from '../finishVideoAppointment';
+import {
+  appointmentOfRoom,
+  appointmentToCall,
+  callMessageData,
+  sendToUser,
+} from '../incomingCalls';
 import type { ServerState } from '../state';
 import { queryOf, single } from './query';
+import { videoRoomOf } from './rooms';
 
 /** Where the tests drive the stand-in: nothing under it is part of the clinic's server. */
 export const TEST_CONTROLS_PREFIX = '/test-controls';
@@ -51,5 +58,61 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
         ...registration,
         listening: state.messageStreams.isListening(registration.token),
       }));
+  });
+
+  // The practitioner's side of a call's room.
+  const roomOfBody = (body: unknown) => {
+    const roomId = field(body, 'roomId');
+    const appointment = typeof roomId === 'string' ? appointmentOfRoom(state, roomId) : undefined;
+    return appointment && videoRoomOf(state, appointment);
+  };
+  const NO_ROOM = { message: 'Ukjent rom.' };
+
+  app.post('/rooms/practitioner-joins', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.practitionerJoins(room, field(request.body, 'video') !== false);
+    return state.videoRooms.describe(room);
+  });
+
+  app.post('/rooms/practitioner-stops-video', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.removeVideo(room);
+    return state.videoRooms.describe(room);
+  });
+
+  // The patient's join is heard of only when let go, so a test can see the screen while it joins.
+  app.post('/rooms/hold-joins', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.hold(room, field(request.body, 'hold') !== false);
+    return state.videoRooms.describe(room);
+  });
+
+  // The practitioner ends the consultation: the appointment is finished and paid.
+  app.post('/rooms/close', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.close(room);
+    finishVideoAppointment(state, room.appointmentId);
+    return state.videoRooms.describe(room);
+  });
+
+  app.post('/rooms/fail-next-join', async () => {
+    state.videoRooms.failNextJoin();
+    return {};
+  });
+
+  app.post('/rooms/fail-next-access-token', async () => {
+    state.videoRooms.failNextToken();
+    return {};
+  });
+
+  app.get('/rooms', async (request, reply) => {
+    const roomId = single(queryOf(request).roomId);
+    const room = roomId ? state.videoRooms.find(roomId) : undefined;
+    if (!room) return reply.code(404).send(NO_ROOM);
+    return state.videoRooms.describe(room);
   });
 };
