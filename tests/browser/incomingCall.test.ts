@@ -88,7 +88,8 @@ async function eventsOf(stand: Controls, { roomId, earlier }: Rung, actions: str
 }
 
 test('a logged-in patient is rung by the stand-in, and each answer of the call reaches it', async () => {
-  await withApp({ name: 'incomingCall' }, async (session) => {
+  const context = { permissions: ['camera', 'microphone', 'notifications'] };
+  await withApp({ name: 'incomingCall', context }, async (session) => {
     const { page } = session;
     const stand = controls(session);
 
@@ -128,12 +129,12 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
 
     const answered = await ringAndSee(page, stand);
     await visible(page, 'incomingCall:answer').click();
-    await visible(page, 'standIn:video').waitFor(START);
+    await visible(page, 'video').waitFor(START);
     assert.equal(await page.getByTestId('incomingCall').count(), 0);
     await eventsOf(stand, answered, ['customer-received-call', 'customer-answered-call']);
     await session.screenshot('incomingCall-answered');
-    await visible(page, 'standIn:back').click();
-    await visible(page, 'standIn:video').waitFor({ state: 'detached' });
+    // Nobody is in the room: the video screen leaves it and closes.
+    await page.getByTestId('video').waitFor({ state: 'detached', ...START });
 
     // A room id that would climb out of its path rings nothing and reaches no room.
     const malformed = { roomId: '../rooms', roomName: 'Rom', appointmentId: 'appt-1' };
