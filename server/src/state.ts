@@ -1,5 +1,6 @@
 import type { Clock } from './clock';
 import { createMessageStreams } from './messageStreams';
+import { createVideoRooms } from './videoRooms';
 import type {
   IssueReportRecord,
   NotificationTokenRecord,
@@ -58,6 +59,8 @@ export function createState(now: Clock = Date.now) {
     failNextAppointmentFetch: false,
     /** The open message streams of the devices, by device token. */
     messageStreams: createMessageStreams(),
+    /** The video rooms of the calls, by room id, with the access token each last issued. */
+    videoRooms: createVideoRooms(),
   };
 }
 

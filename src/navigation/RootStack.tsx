@@ -20,6 +20,7 @@ import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
 import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
+import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -32,7 +33,6 @@ import {
   BookingReceiptStep,
   ExorLiveWebView,
   Onboarding,
-  VideoStack,
 } from './standIns';
 import { TabBar } from './TabBar';
 

@@ -7,7 +7,7 @@ import {
   getAppointmentRequest,
   getAppointmentSuccess,
 } from '@/store/appointmentsSlice';
-import type { RootState } from '@/store/types';
+import type { AppThunk, RootState } from '@/store/types';
 import type { Appointment } from '@/types/appointment';
 import { isRecord } from '@/types/isRecord';
 import { endVoIPCall, showCallKitScreen, videoOpenFromNotification } from './callActions';
@@ -50,18 +50,42 @@ export const roomCreateAccessTokenSuccess = createAction(
 );
 export const roomCreateAccessTokenError = actionWithoutPayload('ROOM_CREATE_ACCESS_TOKEN_ERROR');
 
-/** Fetches the token that admits the app to the room. */
-export const roomCreateAccessToken = (roomId: string) =>
+const accessTokenCall = (
+  roomId: string,
+  success: typeof roomCreateAccessTokenSuccess,
+  signal?: AbortSignal,
+) =>
   createApiCall({
     path: path`/v1/rooms/${roomId}/access_token`,
     method: 'POST',
+    signal,
     types: {
       request: roomCreateAccessTokenRequest,
-      success: roomCreateAccessTokenSuccess,
+      success,
       error: roomCreateAccessTokenError,
     },
     acceptAnswer: isRoomAccessToken,
   });
+
+/** Fetches the token that admits the app to the room. */
+export const roomCreateAccessToken = (roomId: string) =>
+  accessTokenCall(roomId, roomCreateAccessTokenSuccess);
+
+/**
+ * Fetches a token for the caller and answers it: null when the call failed or was cancelled.
+ * The room keeps it as well, but a caller cannot tell a new token from the one already held.
+ */
+export const fetchRoomAccessToken =
+  (roomId: string, signal?: AbortSignal): AppThunk<Promise<string | null>> =>
+  async (dispatch) => {
+    let issued: string | null = null;
+    const success = Object.assign((body: RoomAccessToken) => {
+      issued = body.accessToken;
+      return roomCreateAccessTokenSuccess(body);
+    }, roomCreateAccessTokenSuccess);
+    await dispatch(accessTokenCall(roomId, success, signal));
+    return issued;
+  };
 
 const textOrNull = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;

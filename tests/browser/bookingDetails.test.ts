@@ -11,6 +11,7 @@ import {
   withBooking,
   type Session,
 } from './support/harness';
+import { testControl } from './support/testControls';
 import { logInFromProfile } from './support/login';
 
 after(closeBrowser);
@@ -59,14 +60,8 @@ const storedDetails = (page: Page) =>
           .personalDetails;
   });
 
-const removalFailure = async (session: Session, fail: boolean) => {
-  const response = await fetch(`${session.apiUrl}/test-controls/children/removal-failure`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ fail }),
-  });
-  assert.equal(response.status, 200);
-};
+const removalFailure = (session: Session, fail: boolean) =>
+  testControl(session, '/children/removal-failure', { fail });
 
 async function addChild(page: Page, name: string, ssn: string) {
   await page.getByTestId('addChild:name').fill(name);

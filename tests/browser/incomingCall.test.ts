@@ -4,26 +4,13 @@ import type { Page } from 'playwright-core';
 import { callLabel } from '../../src/video/callLabel';
 import type { VoIPPushData } from '../../src/video/voipPushData';
 import { closeBrowser, visible, withApp, type Session } from './support/harness';
+import { TEST_PIN, typePin } from './support/login';
+import { testControl, until } from './support/testControls';
 
 after(closeBrowser);
 
-const PIN = '2468';
 const START = { timeout: 20_000 };
 const PATIENT = 'user-kari';
-
-async function typePin(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`pinPad:key:${digit}`).click();
-}
-
-async function until<T>(what: string, read: () => Promise<T>, done: (value: T) => boolean) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) assert.fail(`gave up waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 interface Registration {
   token: string;
@@ -35,15 +22,7 @@ interface Registration {
 
 /** The stand-in's test controls: the practitioner's side of a call. */
 function controls(session: Session) {
-  const call = async <T>(path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${session.apiUrl}/test-controls${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.equal(response.status, 200, `${path} answered ${response.status}`);
-    return (await response.json()) as T;
-  };
+  const call = <T>(path: string, body?: unknown) => testControl<T>(session, path, body);
   return {
     registrations: () => call<Registration[]>(`/notification-tokens?userId=${PATIENT}`),
     ring: () => call<{ delivered: number; data: VoIPPushData }>('/calls', { userId: PATIENT }),
@@ -88,7 +67,8 @@ async function eventsOf(stand: Controls, { roomId, earlier }: Rung, actions: str
 }
 
 test('a logged-in patient is rung by the stand-in, and each answer of the call reaches it', async () => {
-  await withApp({ name: 'incomingCall' }, async (session) => {
+  const context = { permissions: ['camera', 'microphone', 'notifications'] };
+  await withApp({ name: 'incomingCall', context }, async (session) => {
     const { page } = session;
     const stand = controls(session);
 
@@ -97,9 +77,9 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
     await page.getByTestId('login:start').click();
     await page.frameLocator('iframe').locator(`#login-${PATIENT}`).click(START);
     await page.getByText('Opprett en PIN-kode').waitFor(START);
-    await typePin(page, PIN);
+    await typePin(page, TEST_PIN);
     await page.getByText('Bekreft PIN-kode').waitFor();
-    await typePin(page, PIN);
+    await typePin(page, TEST_PIN);
     await visible(page, 'profile:partners').waitFor(START);
 
     // The browser's token is kept on the device and registered under the patient.
@@ -128,12 +108,12 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
 
     const answered = await ringAndSee(page, stand);
     await visible(page, 'incomingCall:answer').click();
-    await visible(page, 'standIn:video').waitFor(START);
+    await visible(page, 'video').waitFor(START);
     assert.equal(await page.getByTestId('incomingCall').count(), 0);
     await eventsOf(stand, answered, ['customer-received-call', 'customer-answered-call']);
     await session.screenshot('incomingCall-answered');
-    await visible(page, 'standIn:back').click();
-    await visible(page, 'standIn:video').waitFor({ state: 'detached' });
+    // Nobody is in the room: the video screen leaves it and closes.
+    await page.getByTestId('video').waitFor({ state: 'detached', ...START });
 
     // A room id that would climb out of its path rings nothing and reaches no room.
     const malformed = { roomId: '../rooms', roomName: 'Rom', appointmentId: 'appt-1' };

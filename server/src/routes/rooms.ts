@@ -1,7 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
-import { appointmentOfRoom } from '../incomingCalls';
+import type { ServerResponse } from 'node:http';
+import { appointmentOfRoom, callMessageData } from '../incomingCalls';
+import type { StoredAppointment } from '../records';
 import type { ServerState } from '../state';
+import type { RoomMessage } from '../videoRooms';
 import { queryOf, single } from './query';
 import { requireUser } from './requireUser';
 
@@ -13,6 +15,18 @@ const CALL_EVENTS = new Set([
 ]);
 
 const NO_ROOM = { code: 404, message: 'Fant ikke rommet.' };
+const NOT_ADMITTED = { code: 403, message: 'Ingen adgang til rommet.' };
+
+const bearerOf = (header: string | undefined) => /^Bearer (\S+)$/.exec(header ?? '')?.[1];
+
+/** The room of a video appointment that has been called. */
+export const videoRoomOf = (state: ServerState, appointment: StoredAppointment) =>
+  state.videoRooms.open({
+    roomId: callMessageData(appointment).roomId,
+    roomName: callMessageData(appointment).roomName,
+    appointmentId: appointment.id,
+    userId: appointment.userId,
+  });
 
 export const roomsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (app, { state }) => {
   /** The user's own appointment behind a room; another user's room is not found either. */
@@ -26,8 +40,12 @@ export const roomsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
     async (request, reply) => {
       const userId = requireUser(state, request, reply);
       if (!userId) return reply;
-      if (!ownAppointment(request.params.roomId, userId)) return reply.code(404).send(NO_ROOM);
-      return { accessToken: randomBytes(24).toString('base64url') };
+      const appointment = ownAppointment(request.params.roomId, userId);
+      if (!appointment) return reply.code(404).send(NO_ROOM);
+      if (state.videoRooms.takeTokenFailure()) {
+        return reply.code(503).send({ code: 1201, message: 'Rommet er ikke tilgjengelig.' });
+      }
+      return { accessToken: state.videoRooms.issueToken(videoRoomOf(state, appointment)) };
     },
   );
 
@@ -48,5 +66,44 @@ export const roomsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
       at: new Date(state.now()).toISOString(),
     });
     return reply.code(204).send();
+  });
+
+  // The room service: a patient joins with the room's access token in the header, never in the
+  // address, and hears the room's events over the answer's event stream until either side ends.
+  const open = new Set<ServerResponse>();
+  app.post('/v1/video-rooms/join', (request, reply) => {
+    const token = bearerOf(request.headers.authorization);
+    const body = request.body as { roomName?: unknown } | undefined;
+    const roomName = typeof body?.roomName === 'string' ? body.roomName : undefined;
+    const room = token && roomName ? state.videoRooms.admit(roomName, token) : undefined;
+    if (!room) return reply.code(403).send(NOT_ADMITTED);
+    if (state.videoRooms.takeJoinFailure()) {
+      return reply.code(503).send({ code: 1201, message: 'Rommet kunne ikke åpnes.' });
+    }
+    reply.hijack();
+    const stream = reply.raw;
+    // The cross-origin headers the server set for the request still have to go out.
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) stream.setHeader(name, value);
+    }
+    stream.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    stream.write(': joined\n\n');
+    open.add(stream);
+    const leave = state.videoRooms.join(room, {
+      send: (message: RoomMessage) => stream.write(`data: ${JSON.stringify(message)}\n\n`),
+      end: () => stream.end(),
+    });
+    stream.on('close', () => {
+      leave();
+      open.delete(stream);
+    });
+  });
+  // An open stream would keep the server from closing.
+  app.addHook('preClose', async () => {
+    for (const stream of open) stream.end();
   });
 };

@@ -1,14 +1,30 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { finishVideoAppointment } from '../finishVideoAppointment';
-import { appointmentToCall, callMessageData, sendToUser } from '../incomingCalls';
+import { finishVideoAppointment, type FinishOptions } from '../finishVideoAppointment';
+import {
+  appointmentOfRoom,
+  appointmentToCall,
+  callMessageData,
+  sendToUser,
+} from '../incomingCalls';
 import type { ServerState } from '../state';
 import { queryOf, single } from './query';
+import { videoRoomOf } from './rooms';
 
 /** Where the tests drive the stand-in: nothing under it is part of the clinic's server. */
 export const TEST_CONTROLS_PREFIX = '/test-controls';
 
 const field = (body: unknown, name: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+
+/** How long a finished consultation lasted and what it cost, where a test says so. */
+function finishOptions(body: unknown): FinishOptions {
+  const durationSeconds = field(body, 'durationSeconds');
+  const amount = field(body, 'amount');
+  return {
+    durationMs: typeof durationSeconds === 'number' ? durationSeconds * 1000 : undefined,
+    amount: typeof amount === 'number' ? amount : undefined,
+  };
+}
 
 export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app,
@@ -39,14 +55,16 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { delivered: sendToUser(state, userId, field(request.body, 'data')) };
   });
 
+  // An appointment as the stand-in holds it, to compare with what the app shows of it.
+  app.get<{ Params: { id: string } }>('/appointments/:id', async (request, reply) => {
+    const appointment = state.appointments.find(({ id }) => id === request.params.id);
+    if (!appointment) return reply.code(404).send({ message: 'Fant ikke timen.' });
+    return appointment;
+  });
+
   // The consultation ends on the clinic's side, with what its receipt shows.
   app.post<{ Params: { id: string } }>('/appointments/:id/finish', async (request, reply) => {
-    const durationSeconds = field(request.body, 'durationSeconds');
-    const amount = field(request.body, 'amount');
-    const finished = finishVideoAppointment(state, request.params.id, {
-      durationMs: typeof durationSeconds === 'number' ? durationSeconds * 1000 : undefined,
-      amount: typeof amount === 'number' ? amount : undefined,
-    });
+    const finished = finishVideoAppointment(state, request.params.id, finishOptions(request.body));
     if (!finished) return reply.code(404).send({ message: 'Fant ikke timen.' });
     return finished;
   });
@@ -91,5 +109,61 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
       return reply.code(400).send({ message: 'fail: true eller false.' });
     state.failChildRemovals = fail;
     return { fail };
+  });
+
+  // The practitioner's side of a call's room.
+  const roomOfBody = (body: unknown) => {
+    const roomId = field(body, 'roomId');
+    const appointment = typeof roomId === 'string' ? appointmentOfRoom(state, roomId) : undefined;
+    return appointment && videoRoomOf(state, appointment);
+  };
+  const NO_ROOM = { message: 'Ukjent rom.' };
+
+  app.post('/rooms/practitioner-joins', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.practitionerJoins(room, field(request.body, 'video') !== false);
+    return state.videoRooms.describe(room);
+  });
+
+  app.post('/rooms/practitioner-stops-video', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.removeVideo(room);
+    return state.videoRooms.describe(room);
+  });
+
+  // The patient's join is heard of only when let go, so a test can see the screen while it joins.
+  app.post('/rooms/hold-joins', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.hold(room, field(request.body, 'hold') !== false);
+    return state.videoRooms.describe(room);
+  });
+
+  // The practitioner ends the consultation: the appointment is finished and paid.
+  app.post('/rooms/close', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.close(room);
+    finishVideoAppointment(state, room.appointmentId, finishOptions(request.body));
+    return state.videoRooms.describe(room);
+  });
+
+  app.post('/rooms/fail-next-join', async () => {
+    state.videoRooms.failNextJoin();
+    return {};
+  });
+
+  app.post('/rooms/fail-next-access-token', async () => {
+    state.videoRooms.failNextToken();
+    return {};
+  });
+
+  app.get('/rooms', async (request, reply) => {
+    const roomId = single(queryOf(request).roomId);
+    const room = roomId ? state.videoRooms.find(roomId) : undefined;
+    if (!room) return reply.code(404).send(NO_ROOM);
+    return state.videoRooms.describe(room);
   });
 };

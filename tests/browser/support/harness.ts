@@ -84,6 +84,9 @@ async function getBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera and a microphone that film and hear a test pattern. Tests grant them in their
+      // context; a prompt that answers itself would also override a refusal a test sets.
+      '--use-fake-device-for-media-stream',
     ],
   });
   return browser;

@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { request as httpRequest, type ClientRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { takeEvents } from '../../../src/platform/videoRoom/eventStream';
+import { buildApiServer } from '../apiServer';
+import { JWT_NAMESPACE, signIdToken } from '../auth/tokens';
+import { startClock } from '../clock';
+import { readSettings } from '../settings';
+import { createState } from '../state';
+
+const NOW = '2026-11-24T09:10:00+01:00';
+const nowSeconds = Math.floor(Date.parse(NOW) / 1000);
+
+const bearer = (userId: string) =>
+  `Bearer ${signIdToken({
+    sub: userId,
+    iat: nowSeconds,
+    exp: nowSeconds + 3600,
+    given_name: 'Kari',
+    family_name: 'Nordmann',
+    [JWT_NAMESPACE]: { userId },
+  })}`;
+
+let app: FastifyInstance;
+let port: number;
+const streams: ClientRequest[] = [];
+// As the app sends them: JSON, bodiless requests included.
+const client = axios.create({
+  validateStatus: () => true,
+  headers: { 'content-type': 'application/json' },
+});
+
+beforeEach(async () => {
+  ({ app } = await buildApiServer({
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+    state: createState(startClock(NOW)),
+  }));
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  port = (app.server.address() as AddressInfo).port;
+  client.defaults.baseURL = `http://127.0.0.1:${port}`;
+});
+afterEach(async () => {
+  streams.splice(0).forEach((stream) => stream.destroy());
+  await app.close();
+});
+
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  client.post(path, body, { headers });
+
+async function ring(userId = 'user-kari') {
+  const answer = await post('/test-controls/calls', { userId });
+  return answer.data.data as { roomId: string; roomName: string; appointmentId: string };
+}
+
+async function accessToken(roomId: string, userId = 'user-kari') {
+  const answer = await post(`/v1/rooms/${roomId}/access_token`, undefined, {
+    authorization: bearer(userId),
+  });
+  return { status: answer.status, token: answer.data?.accessToken as string | undefined };
+}
+
+/** Joins the room; `next` waits for the room's next message, or the stream's end. */
+function join(roomName: string, token: string | undefined) {
+  return new Promise<{ status: number; next: () => Promise<unknown> }>((resolve, reject) => {
+    const request = httpRequest({
+      host: '127.0.0.1',
+      port,
+      path: '/v1/video-rooms/join',
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(token && { authorization: `Bearer ${token}` }),
+      },
+    });
+    streams.push(request);
+    request.on('error', reject);
+    request.on('response', (response) => {
+      const queue: unknown[] = [];
+      const waiting: ((message: unknown) => void)[] = [];
+      const deliver = (message: unknown) => {
+        const waiter = waiting.shift();
+        if (waiter) waiter(message);
+        else queue.push(message);
+      };
+      let buffer = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        const { events, rest } = takeEvents(buffer + chunk);
+        buffer = rest;
+        events.forEach((event) => deliver(JSON.parse(event)));
+      });
+      response.on('end', () => deliver('end of stream'));
+      const next = () =>
+        queue.length > 0
+          ? Promise.resolve(queue.shift())
+          : new Promise<unknown>((wait) => waiting.push(wait));
+      resolve({ status: response.statusCode ?? 0, next });
+    });
+    request.end(JSON.stringify({ roomName }));
+  });
+}
+
+describe('the room service', () => {
+  it('admits only with the token last issued for the room and its patient', async () => {
+    const { roomId, roomName } = await ring();
+    const first = await accessToken(roomId);
+    const second = await accessToken(roomId);
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect((await accessToken(roomId, 'user-ola')).status).toBe(404);
+
+    expect((await join(roomName, undefined)).status).toBe(403);
+    expect((await join(roomName, first.token)).status).toBe(403);
+    expect((await join('consultation-other', second.token)).status).toBe(403);
+    expect((await join(roomName, second.token)).status).toBe(200);
+  });
+
+  it("carries the practitioner's side to the patient, and closing finishes the appointment", async () => {
+    const { roomId, roomName, appointmentId } = await ring();
+    await post('/test-controls/rooms/practitioner-joins', { roomId });
+    const { token } = await accessToken(roomId);
+    const room = await join(roomName, token);
+
+    const connected = (await room.next()) as { type: string; participants: unknown[] };
+    expect(connected).toMatchObject({ type: 'connected' });
+    expect(connected.participants).toHaveLength(1);
+    const added = (await room.next()) as { track: { trackSid: string } };
+    expect(added).toMatchObject({ type: 'trackAdded' });
+
+    await post('/test-controls/rooms/practitioner-stops-video', { roomId });
+    expect(await room.next()).toEqual({ ...added, type: 'trackRemoved' });
+
+    await post('/test-controls/rooms/close', { roomId });
+    expect(await room.next()).toEqual({ type: 'closed' });
+    expect(await room.next()).toBe('end of stream');
+    // A closed room admits nobody again, and its appointment reads as done and paid.
+    expect((await join(roomName, token)).status).toBe(403);
+    const { data: appointment } = await client.get(`/v1/appointments/${appointmentId}`, {
+      headers: { authorization: bearer('user-kari') },
+    });
+    expect(appointment).toMatchObject({
+      startedAt: expect.any(String),
+      // The stand-in's clock starts at NOW and runs on.
+      endedAt: expect.stringMatching(/^2026-11-24T08:1/),
+      payment: { amount: 49900, paymentCard: { number: expect.any(String) } },
+      professional: { firstName: expect.any(String) },
+    });
+  });
+
+  it('fails the next token fetch or join once when the tests ask', async () => {
+    const { roomId, roomName } = await ring();
+    await post('/test-controls/rooms/fail-next-access-token');
+    expect((await accessToken(roomId)).status).toBe(503);
+    const { token } = await accessToken(roomId);
+    await post('/test-controls/rooms/fail-next-join');
+    expect((await join(roomName, token)).status).toBe(503);
+    const room = await join(roomName, token);
+    expect(await room.next()).toEqual({
+      type: 'connected',
+      roomSid: expect.any(String),
+      participants: [],
+    });
+  });
+});

@@ -1,0 +1,1 @@
+jest.mock('@/platform/audioModule', () => jest.requireActual('@/platform/audioModule/memory'));

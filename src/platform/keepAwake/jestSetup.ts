@@ -1,0 +1,1 @@
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/memory'));

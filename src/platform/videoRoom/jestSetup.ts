@@ -1,0 +1,1 @@
+jest.mock('@/platform/videoRoom', () => jest.requireActual('@/platform/videoRoom/memory'));

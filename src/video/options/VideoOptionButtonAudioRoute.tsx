@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  ActionSheetIOS,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Actions } from '@/analytics/actions';
+import { setEventProps } from '@/analytics/useAnalytics';
+import type { RoomViewHandle } from '@/platform/videoRoom';
+import { deviceInfo } from '@/shell/deviceInfo';
+import { logger } from '@/shell/logger';
+import theme from '@/ui/theme/themes';
+import { scale } from '@/ui/theme/scale';
+import { getAudioIcon } from '../audioIcons';
+import {
+  audioRouteChangeOutcome,
+  audioRouteLabel,
+  audioRouteSelection,
+  TovaroEvent,
+  TovaroEvents,
+  TovaroModule,
+  type AudioRoute,
+} from '../audioRoutes';
+import { VideoOptionButton, type VideoOptionButtonProps } from './VideoOptionButton';
+
+export type VideoOptionButtonAudioRouteProps = Omit<VideoOptionButtonProps, 'title' | 'icon'> & {
+  /** The room view, which on Android must know of a Bluetooth headset. */
+  twilioVideo: RefObject<RoomViewHandle | null>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const CANCEL = 'Avbryt';
+const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/** The phone's audio outputs while the control is mounted, kept in step with the audio module. */
+function useAudioRoutes(twilioVideo: RefObject<RoomViewHandle | null>) {
+  const [activeRoute, setActiveRoute] = useState<AudioRoute>();
+  const [routes, setRoutes] = useState<AudioRoute[]>([]);
+  // Each event is judged against the routes held when it arrives, not when the control drew.
+  const held = useRef<AudioRoute[]>([]);
+  const live = useRef(true);
+
+  const selectRoute = useCallback(
+    async (route: AudioRoute) => {
+      logger.log('[Video > setActiveRoute]', route.type);
+      const selection = audioRouteSelection(deviceInfo.getPlatformOS, route);
+      if (selection.kind === 'bluetoothHeadset') {
+        twilioVideo.current?.setBluetoothHeadsetConnected(selection.connected);
+      } else if (selection.kind === 'setActive') {
+        const switched = await TovaroModule.setActiveAudioRoute(route).catch(() => false);
+        if (switched && live.current) setActiveRoute(route);
+      }
+    },
+    [twilioVideo],
+  );
+
+  useEffect(() => {
+    live.current = true;
+    const hold = (list: AudioRoute[]) => {
+      held.current = list;
+      setRoutes(list);
+    };
+    TovaroModule.connectAudio().then(
+      () => {
+        TovaroModule.getAvailableAudioRoutes().then(
+          (list) => {
+            logger.log('[Video > fetchAudioRoutes]', list?.length);
+            if (live.current && Array.isArray(list)) hold(list);
+          },
+          (error: unknown) => logger.warn('[Video > fetchAudioRoutes]', errorText(error)),
+        );
+        TovaroModule.getActiveAudioRoute().then(
+          (route) => {
+            logger.log('[Video > fetchActiveAudioRoute]', route?.type);
+            if (live.current && route) setActiveRoute(route);
+          },
+          (error: unknown) => logger.warn('[Video > fetchActiveAudioRoute]', errorText(error)),
+        );
+      },
+      (error: unknown) => logger.warn('[Video > connectAudio]', errorText(error)),
+    );
+    const subscription = TovaroEvents.addListener(TovaroEvent.OnAudioRouteChanged, (change) => {
+      const outcome = audioRouteChangeOutcome(held.current.length, change);
+      if (!outcome || !live.current) return;
+      if (outcome.activeRoute) setActiveRoute(outcome.activeRoute);
+      else if (outcome.select) void selectRoute(outcome.select);
+      hold(outcome.routes);
+    });
+    return () => {
+      live.current = false;
+      subscription.remove();
+      TovaroEvents.removeAllListeners(TovaroEvent.OnAudioRouteChanged);
+      TovaroModule.disconnectAudio();
+    };
+  }, [selectRoute]);
+
+  const choose = useCallback(
+    (route: AudioRoute) => {
+      setEventProps({
+        event: { action: Actions.VideoSettingsChangeMicrophone, status: route.type },
+      });
+      void selectRoute(route);
+    },
+    [selectRoute],
+  );
+
+  return { activeRoute, routes, choose };
+}
+
+/** The audio output of the call, with the choice of the others the phone offers. */
+export function VideoOptionButtonAudioRoute({
+  twilioVideo,
+  style,
+  ...props
+}: VideoOptionButtonAudioRouteProps) {
+  const { activeRoute, routes, choose } = useAudioRoutes(twilioVideo);
+  const icon = useMemo(() => getAudioIcon(activeRoute), [activeRoute]);
+
+  if (deviceInfo.isIos) {
+    const openSheet = () => {
+      const labels = routes.map((route) => audioRouteLabel(route, activeRoute));
+      ActionSheetIOS.showActionSheetWithOptions(
+        { options: [CANCEL, ...labels], cancelButtonIndex: 0 },
+        (index) => {
+          if (index === 0) return;
+          // The active route's label carries the mark, so choosing it finds nothing to do.
+          const route = routes.find(({ name }) => name === labels[index - 1]);
+          if (route) choose(route);
+        },
+      );
+    };
+    return (
+      <VideoOptionButton
+        testID="video:audioRoute"
+        title={activeRoute?.name}
+        icon={icon}
+        onPress={openSheet}
+      />
+    );
+  }
+
+  // The menu's trigger takes the press, so the button inside it is a plain view.
+  return (
+    <Menu>
+      <MenuTrigger testID="video:audioRoute">
+        <VideoOptionButton
+          {...props}
+          title={activeRoute?.name}
+          icon={icon}
+          buttonStyle={style}
+          Container={View}
+        />
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.options }}>
+        {routes.map((route) => (
+          <MenuOption key={route.name} onSelect={() => choose(route)}>
+            <Text testID={`video:audioRoute:option:${route.name}`} style={styles.option}>
+              {audioRouteLabel(route, activeRoute)}
+            </Text>
+          </MenuOption>
+        ))}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: {
+    borderRadius: theme.constants.borderRadius,
+    padding: theme.constants.contentPadding,
+  },
+  option: { fontSize: scale(16), color: theme.color.brand400 },
+});

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { formatReceiptDateTime } from '../../src/video/receipt/receiptFormat';
+import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { testControl, until } from './support/testControls';
+import { answerCall, MEDIA, practitioner, START } from './support/videoCall';
+
+after(closeBrowser);
+
+const PATIENT = 'user-kari';
+
+interface Finished {
+  startedAt: string;
+  professional: { firstName: string; lastName: string };
+}
+
+const textOf = async (page: Page, testId: string) =>
+  (await visible(page, testId).innerText()).replace(/\s+/g, ' ').trim();
+
+const seconds = (text: string) => {
+  const [minutes, rest] = text.split(':').map(Number);
+  return minutes * 60 + rest;
+};
+
+test('a call: the loader and own camera, the practitioner and the controls, the count, then the receipt', async () => {
+  await withApp({ name: 'video-call', context: MEDIA }, async (session) => {
+    const { page } = session;
+    const stand = practitioner(session, PATIENT);
+    await answerCall(page, PATIENT, stand, async () => {
+      await stand.joins();
+      // The room hears of the join only when let go, so the screen can be seen while joining.
+      await stand.holdJoins(true);
+    });
+
+    await until('the patient in the room', stand.room, (room) => room.patientJoined);
+    await visible(page, 'fullscreenLoadingIndicator').waitFor();
+    await visible(page, 'video:localPreview').waitFor();
+    // The browser's (fake) camera plays in the preview.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="video:localPreview"] video',
+      );
+      const stream = video?.srcObject as MediaStream | null | undefined;
+      return (stream?.getVideoTracks().length ?? 0) > 0 && (video?.videoWidth ?? 0) > 0;
+    });
+    assert.equal(await visibleText(page, '00:00').count(), 1);
+    await session.screenshot('video-joining');
+
+    await stand.holdJoins(false);
+    await page.locator('[data-testid^="video:participant:"]').locator('visible=true').waitFor();
+    await visibleText(page, 'Vend').waitFor();
+    await visibleText(page, 'Mikrofon').waitFor();
+    await visibleText(page, 'Høyttaler').waitFor();
+    assert.equal(await visible(page, 'fullscreenLoadingIndicator').count(), 0);
+
+    await page.clock.runFor(65_000);
+    const counted = seconds(await visible(page, 'video:duration').innerText());
+    assert.ok(counted >= 65 && counted < 80, `the duration reads ${counted} s`);
+
+    await visible(page, 'video:mute').click();
+    await visible(page, 'video:mute:muted').waitFor();
+    await visible(page, 'video:audioRoute').click();
+    await visibleText(page, '✓ Høyttaler').waitFor();
+    await page.waitForTimeout(500);
+    await session.screenshot('video-connected');
+    await visibleText(page, '✓ Høyttaler').click();
+    await visibleText(page, '✓ Høyttaler').waitFor({ state: 'detached' });
+
+    await stand.closes({ durationSeconds: 601, amount: 49950 });
+    await visibleText(page, 'Kvittering').waitFor(START);
+    const finished = await testControl<Finished>(session, `/appointments/${stand.appointmentId()}`);
+    assert.equal(
+      await textOf(page, 'receipt:paid'),
+      'Betalt 499,50 NOK Betalt med Visa **** **** **** 4242',
+    );
+    assert.equal(
+      await textOf(page, 'receipt:time'),
+      `Tidspunkt Varighet 11 min ${formatReceiptDateTime(finished.startedAt)}`,
+    );
+    const { firstName, lastName } = finished.professional;
+    assert.equal(
+      await textOf(page, 'receipt:practitioner'),
+      `Du snakket med Dr. ${firstName} ${lastName}`,
+    );
+    await session.screenshot('video-receipt');
+    await visible(page, 'receipt:close').click();
+    await visible(page, 'tab:profile').waitFor();
+    assert.equal(await page.getByTestId('video').count(), 0);
+    // The camera is let go with the call.
+    assert.equal(await page.locator('video').count(), 0);
+  });
+});
+
+test('nobody in the room: the route closes and the error says that the clinic tried to call', async () => {
+  await withApp({ name: 'video-empty-room', context: MEDIA }, async (session) => {
+    const { page } = session;
+    const stand = practitioner(session, PATIENT);
+    await answerCall(page, PATIENT, stand);
+    await visibleText(page, 'Vi har prøvd å ringe deg').waitFor(START);
+    assert.equal(await page.getByTestId('video').count(), 0);
+    await session.screenshot('video-empty-room');
+  });
+});
+
+test('a join the room refuses: the error, and "Lukk" leaves the video', async () => {
+  await withApp(
+    {
+      name: 'video-failed-join',
+      context: MEDIA,
+      // The refused join, as the browser and the screen's error log report it.
+      expectedErrors: /503|_onRoomDidFailToConnect/,
+    },
+    async (session) => {
+      const { page } = session;
+      const stand = practitioner(session, PATIENT);
+      await answerCall(page, PATIENT, stand, async () => {
+        await stand.joins();
+        await stand.failsNextJoin();
+      });
+      await visibleText(page, 'Videosamtalen kunne ikke starte').waitFor(START);
+      await session.screenshot('video-failed-join');
+      await visible(page, 'video:problem:close').click();
+      await visible(page, 'tab:profile').waitFor();
+      assert.equal(await page.getByTestId('video').count(), 0);
+    },
+  );
+});
