@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { navigate } from '@/navigation/navigationService';
 import { Route } from '@/navigation/routes';
+import { getPermissions } from '@/permissions/permissionsSlice';
 import { usePermissions } from '@/permissions/usePermissions';
 import { logger } from '@/shell/logger';
+import { useSelector } from '@/store';
 import { permissionGateStep, type PermissionGateStep } from './permissionGate';
 
 export interface PermissionsListenerProps {
@@ -16,11 +18,14 @@ export interface PermissionsListenerProps {
 
 /**
  * The video screen's permission gate: it draws nothing, and answers again whenever the
- * permissions are read anew (every focus of the screen reads them).
+ * permissions are read anew (every focus of the screen reads them). Until the first read has
+ * answered it waits: the overlay opens only once per call, so it must not be spent on a map
+ * that was simply not read yet.
  */
 export function PermissionsListener(props: PermissionsListenerProps) {
   const { permissions, hasNotRequested, hasAllPermissionsGranted, requestPermissions } =
     usePermissions();
+  const { error } = useSelector(getPermissions);
   const latest = useRef({
     ...props,
     hasNotRequested,
@@ -33,6 +38,7 @@ export function PermissionsListener(props: PermissionsListenerProps) {
   });
 
   useEffect(() => {
+    if (!permissions && error === undefined) return;
     const gate = latest.current;
     const step = permissionGateStep({
       allGranted: gate.hasAllPermissionsGranted,
@@ -58,7 +64,7 @@ export function PermissionsListener(props: PermissionsListenerProps) {
     return () => {
       current = false;
     };
-  }, [permissions]);
+  }, [permissions, error]);
 
   return null;
 }

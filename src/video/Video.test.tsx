@@ -59,17 +59,15 @@ const backHome = () => expect(navigationRef.getCurrentRoute()?.name).toBe(Route.
 const GRANTED = { CAMERA: 'granted', MICROPHONE: 'granted', notification: 'granted' };
 
 /** Opens the call's video route with the permissions as the device holds them. */
-function renderCall(statuses: Record<string, string> = GRANTED) {
+function renderCall(statuses: Record<string, string> = GRANTED, { readAlready = true } = {}) {
   memoryPermissions.setStatuses(statuses);
   const store = configureStore({
     // The room already holds a token from an earlier fetch; the screen waits for its own.
     room: { ...initialRoomState, ...CALL, accessToken: 'tok-1' },
     // As the start-up gate leaves them: read once already.
-    permissions: {
-      ...initialPermissionsState,
-      isLoaded: true,
-      permissions: { ...statuses },
-    },
+    permissions: readAlready
+      ? { ...initialPermissionsState, isLoaded: true, permissions: { ...statuses } }
+      : initialPermissionsState,
   });
   render(
     <Provider store={store}>
@@ -194,6 +192,12 @@ it('offers a new try when the token does not come, and joins with the next one',
   await waitFor(() => expect(memoryVideoRoom.connects()).toHaveLength(1));
   expect(memoryVideoRoom.connects()[0].accessToken).toBe('tok-2');
   expect(screen.queryByTestId('video:problem')).toBeNull();
+});
+
+it('waits for the first read of the permissions instead of spending the overlay on none', async () => {
+  renderCall(GRANTED, { readAlready: false });
+  await waitFor(() => expect(memoryVideoRoom.connects()).toHaveLength(1));
+  expect(screen.queryByTestId('overlay')).toBeNull();
 });
 
 it('opens the permission overlay once, then says what is missing and lets the user leave', async () => {
