@@ -206,6 +206,7 @@ export const getCurrentUser = () =>
     endsWithLogout: true,
   });
 
+/** Settles with whether the server took the change. */
 export const updateCurrentUser = (data: Partial<User> & Record<string, unknown>) =>
   createApiCall({
     path: '/v1/users/current',
