@@ -38,6 +38,12 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { delivered: sendToUser(state, userId, field(request.body, 'data')) };
   });
 
+  // Every check whether an agreement needs a travel country fails until switched back.
+  app.post('/needs-country-failure', async (request) => {
+    state.needsCountryFails = field(request.body, 'failing') === true;
+    return { failing: state.needsCountryFails };
+  });
+
   app.get('/room-events', async (request) => {
     const roomId = single(queryOf(request).roomId);
     return state.roomEvents.filter((event) => !roomId || event.roomId === roomId);

@@ -20,7 +20,7 @@ function BookingStep({ name, title }: { name: string; title?: string }) {
 export const BookingPersonalDetailsStep = () => (
   <BookingStep name="personalDetails" title="Hva gjelder det?" />
 );
-export const BookingConfirmStep = () => <BookingStep name="confirm" title="Ser dette riktig ut?" />;
+export { BookingConfirmStep } from '@/booking/complete/confirm/BookingConfirmStep';
 export const BookingCreateAppointmentStep = () => <BookingStep name="createAppointment" />;
 
 export function BookingReceiptStep() {
