@@ -42,6 +42,7 @@ import {
   confirmedService,
   paysInAdvance,
   phoneRule,
+  profileWithPhone,
   trimCountryCode,
   waitEstimateOf,
 } from './confirmRules';
@@ -212,9 +213,7 @@ export function BookingConfirmStep() {
     if (current?.phone !== phone || current?.countryCode !== callingCode) {
       setEventProps({ event: { action: Actions.UpdateUserPhone } });
     }
-    const saved = await dispatch(
-      updateCurrentUser({ ...current, phone, countryCode: callingCode }),
-    );
+    const saved = await dispatch(updateCurrentUser(profileWithPhone(current, phone, callingCode)));
     if (!saved) {
       // The booking carries no number of its own: the clinic reaches the patient by the profile's.
       setSaveFailed(true);

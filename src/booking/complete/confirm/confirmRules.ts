@@ -3,6 +3,7 @@ import type { SelectedService } from '@/booking/model/stores/serviceTreeStore';
 import { getFormattedWaitTime, type WaitTime } from '@/booking/model/waitTime';
 import type { Service } from '@/types/catalogue';
 import type { ProductCampaignForService } from '@/types/partner';
+import type { User } from '@/types/user';
 
 export const PHONE_TEXTS = {
   required:
@@ -73,4 +74,17 @@ export function waitEstimateOf(slots: unknown): WaitTime | undefined {
   if (!Array.isArray(slots) || slots.length === 0) return undefined;
   const startTime: unknown = slots[0]?.startTime;
   return typeof startTime === 'string' ? getFormattedWaitTime(startTime) : undefined;
+}
+
+/**
+ * The user's record with the new number, as the profile save sends it. A field without a value
+ * is left out, which the server reads as "unchanged"; sent as null it would be refused.
+ */
+export function profileWithPhone(
+  user: User | null | undefined,
+  phone: string,
+  countryCode: string,
+): Partial<User> & Record<string, unknown> {
+  const kept = Object.entries(user ?? {}).filter(([, value]) => value !== null);
+  return { ...Object.fromEntries(kept), phone, countryCode };
 }

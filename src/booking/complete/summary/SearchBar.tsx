@@ -1,6 +1,5 @@
-import { TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
 import { SearchIcon } from './summaryIcons';
@@ -14,7 +13,7 @@ export interface SearchBarProps {
   onPress?: () => void;
 }
 
-/** The search field of a drawer's list; its text field cooperates with the drawer's keyboard. */
+/** The search field over a list; the field keeps its own text and reports every change. */
 export function SearchBar({
   placeholder,
   onChangeText,
@@ -35,7 +34,7 @@ export function SearchBar({
             <SearchIcon />
           </View>
         ) : null}
-        <StyledBottomSheetTextInput
+        <TextInput
           testID="searchBar:input"
           placeholder={placeholder}
           placeholderTextColor="#9CA3AF"
