@@ -6,4 +6,3 @@ export async function passPersonalDetails(page: Page) {
   await visible(page, 'standIn:personalDetails').waitFor();
   await visible(page, 'standIn:next').click();
 }
-
