@@ -34,9 +34,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: jest.fn() }),
-}));
+const mockAnalytics = { setEventProps: jest.fn() };
+jest.mock('@/analytics/useAnalytics', () => ({ useAnalytics: () => mockAnalytics }));
 jest.mock('@/net/api', () => ({
   Services: { getServiceTree: jest.fn() },
   Appointments: { getNextAvailable: jest.fn() },

@@ -205,41 +205,44 @@ export function AgreementAndPrice() {
           countryDrawer.current?.close();
         }}
       />
-      <NotCoveredSheet
-        ref={notCoveredSheet}
-        message={agreement.refusal}
-        hasSeveralAgreements={agreement.available.length > 1}
-        onChooseAgreement={() => {
-          agreement.hideNotCovered();
-          openAgreements();
-          setEventProps({
-            event: {
-              action: Actions.ModalChangeAgreementClicked,
-              membershipCampaignId: selectedCampaignsId,
-            },
-          });
-        }}
-        onWithoutInsurance={() => {
-          agreement.hideNotCovered();
-          agreement.goOnWithoutAgreement();
-          setEventProps({
-            event: {
-              action: Actions.ModalWithoutAgreementClicked,
-              membershipCampaignId: selectedCampaignsId,
-            },
-          });
-        }}
-        onCancelBooking={() => {
-          agreement.hideNotCovered();
-          navigation.dispatch(StackActions.popToTop());
-          setEventProps({
-            event: {
-              action: Actions.ModalCancelAppointmentClicked,
-              membershipCampaignId: selectedCampaignsId,
-            },
-          });
-        }}
-      />
+      {/* Mounted with the first refusal: until then there is nothing to tell. */}
+      {agreement.refusal ? (
+        <NotCoveredSheet
+          ref={notCoveredSheet}
+          message={agreement.refusal}
+          hasSeveralAgreements={agreement.available.length > 1}
+          onChooseAgreement={() => {
+            agreement.hideNotCovered();
+            openAgreements();
+            setEventProps({
+              event: {
+                action: Actions.ModalChangeAgreementClicked,
+                membershipCampaignId: selectedCampaignsId,
+              },
+            });
+          }}
+          onWithoutInsurance={() => {
+            agreement.hideNotCovered();
+            agreement.goOnWithoutAgreement();
+            setEventProps({
+              event: {
+                action: Actions.ModalWithoutAgreementClicked,
+                membershipCampaignId: selectedCampaignsId,
+              },
+            });
+          }}
+          onCancelBooking={() => {
+            agreement.hideNotCovered();
+            navigation.dispatch(StackActions.popToTop());
+            setEventProps({
+              event: {
+                action: Actions.ModalCancelAppointmentClicked,
+                membershipCampaignId: selectedCampaignsId,
+              },
+            });
+          }}
+        />
+      ) : null}
     </>
   );
 }

@@ -17,9 +17,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('@/analytics/useAnalytics', () => ({
-  useAnalytics: () => ({ setEventProps: jest.fn() }),
-}));
+const mockAnalytics = { setEventProps: jest.fn() };
+jest.mock('@/analytics/useAnalytics', () => ({ useAnalytics: () => mockAnalytics }));
 jest.mock('@/net/api', () => ({
   Partners: {
     checkIfMembershipRequiresCountry: jest.fn(),
