@@ -129,7 +129,7 @@ describe('stand-in bookings', () => {
     ['a child of someone else', { childId: 'child-x' }, 400, 'child_not_found'],
     [
       'an agreement the user lacks',
-      { membershipCampaignId: 'camp-student' },
+      { membershipCampaignId: 'camp-bedrift' },
       400,
       'invalid_membership',
     ],

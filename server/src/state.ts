@@ -49,6 +49,8 @@ export function createState(now: Clock = Date.now) {
     motimateUsers: [] as string[],
     /** The code last sent by SMS, by phone number. */
     smsCodes: {} as Record<string, string>,
+    /** Set by a test: the check whether an agreement needs a travel country fails. */
+    needsCountryFails: false,
     /** Minutes until the first video doctor is free. */
     videoWaitMinutes: 12,
     /** The push tokens the app registered, one record per device token. */

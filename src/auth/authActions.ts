@@ -207,26 +207,16 @@ export const getCurrentUser = () =>
   });
 
 /** Saves the user; the completion tells whether the server took the change. */
-export const updateCurrentUser =
-  (data: Partial<User> & Record<string, unknown>): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    let saved = false;
-    const success = Object.assign(
-      (body: Record<string, unknown>) => {
-        saved = true;
-        return updateCurrentUserSuccess(body);
-      },
-      { type: updateCurrentUserSuccess.type },
-    );
-    await dispatch(
-      createApiCall({
-        path: '/v1/users/current',
-        method: 'PUT',
-        data,
-        types: { request: updateCurrentUserRequest, success, error: updateCurrentUserError },
-        acceptAnswer: isRecord,
-        endsWithLogout: true,
-      }),
-    );
-    return saved;
-  };
+export const updateCurrentUser = (data: Partial<User> & Record<string, unknown>) =>
+  createApiCall({
+    path: '/v1/users/current',
+    method: 'PUT',
+    data,
+    types: {
+      request: updateCurrentUserRequest,
+      success: updateCurrentUserSuccess,
+      error: updateCurrentUserError,
+    },
+    acceptAnswer: isRecord,
+    endsWithLogout: true,
+  });

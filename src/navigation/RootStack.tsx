@@ -13,6 +13,7 @@ import { BookingSelectClinicStep } from '@/booking/choose/location/BookingSelect
 import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPermissionsStep';
 import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
+import { BookingConfirmStep } from '@/booking/complete/confirm/BookingConfirmStep';
 import { BookingPersonalDetailsStep } from '@/booking/complete/details/BookingPersonalDetailsStep';
 import { LoginStep } from '@/booking/complete/login/LoginStep';
 import { ChoosePartner } from '@/partners/ChoosePartner';
@@ -28,7 +29,6 @@ import { HeaderButtonBack } from './HeaderButtonBack';
 import { headerStyle, headerTitleStyle, rootHeaderColor } from './headerLook';
 import { Route } from './routes';
 import {
-  BookingConfirmStep,
   BookingCreateAppointmentStep,
   BookingReceiptStep,
   ExorLiveWebView,

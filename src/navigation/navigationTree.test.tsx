@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { apiSession } from '@/auth/apiSession';
-import { jwtReceived } from '@/auth/authSlice';
+import { getCurrentUserSuccess, jwtReceived } from '@/auth/authSlice';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { memoryUpdates } from '@/platform/updates/memory';
@@ -154,8 +154,10 @@ describe('the navigation tree', () => {
 
     act(() => {
       store.dispatch(jwtReceived({ idToken: idToken() }));
+      // The user is known already, so the confirm screen has nothing to fetch first.
+      store.dispatch(getCurrentUserSuccess({ id: 'u', firstName: 'Kari', lastName: 'Nordmann' }));
     });
-    await layOut('standIn:confirm');
+    await layOut('confirmStep');
     expect(screen.getByText('Ser dette riktig ut?')).toBeTruthy();
     expect(screen.queryByTestId('standIn:login')).toBeNull();
     expect(focused()).toMatchObject({ key, name: Route.V2BookingConfirm });

@@ -212,6 +212,21 @@ describe('createApiCall while logged in', () => {
     });
   });
 
+  it('settles with whether the server took the call', async () => {
+    const store = loggedInStore();
+    await expect(
+      store.dispatch(app.authActions.updateCurrentUser({ phone: '41234567', countryCode: '+47' })),
+    ).resolves.toBe(true);
+    await expect(
+      store.dispatch(
+        app.createApiCall.createApiCall({ path: `${oddUrl}/empty-500`, types: probe }),
+      ),
+    ).resolves.toBe(false);
+    await expect(
+      store.dispatch(app.authActions.updateCurrentUser({ phone: 41234567 as never })),
+    ).resolves.toBe(false);
+  });
+
   it('takes only cards with a text id from the list, logging how many it dropped and nothing of them', async () => {
     const held = app.standIn.state.paymentCards['user-kari'];
     const junk = [null, 4, {}, { id: 7, number: '**** **** **** 9876' }] as never[];

@@ -51,8 +51,12 @@ function failureForLog(method: string, path: string, error: unknown) {
 const withPayload = (action: UnknownAction): UnknownAction =>
   action.payload === undefined ? { ...action, payload: {} } : action;
 
-/** A store-road call: request action, token refresh when needed, the request, then success or error. */
-export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<Promise<void>> {
+/**
+ * A store-road call: request action, token refresh when needed, the request, then success or
+ * error. Settles with whether the success action went out, for callers that must know the server
+ * took a change.
+ */
+export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<Promise<boolean>> {
   const { path, types, loginRequired, acceptAnswer, endsWithLogout, ...request } = options;
   return async (dispatch, getState, { session }) => {
     const logoutsAtStart = getState().auth.logoutCount;
@@ -73,15 +77,17 @@ export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<P
         method: request.method,
         loginRequired,
       });
-      return;
+      return false;
     }
-    if (sessionEnded()) return;
+    if (sessionEnded()) return false;
 
     let outcome: UnknownAction;
+    let succeeded = false;
     try {
       const body = await authorizedRequest<TBody>(path, token, request);
       if (acceptAnswer && !acceptAnswer(body)) throw { ...MALFORMED_ANSWER };
       outcome = withPayload(types.success(body));
+      succeeded = true;
     } catch (error) {
       // A cancelled call is no failure, yet it still ends with its error action: a screen
       // waiting on the request flag must not wait for ever.
@@ -90,7 +96,8 @@ export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<P
       }
       outcome = withPayload(types.error(error));
     }
-    if (sessionEnded()) return;
+    if (sessionEnded()) return false;
     await dispatch(outcome);
+    return succeeded;
   };
 }

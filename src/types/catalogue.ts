@@ -30,6 +30,8 @@ export interface Service {
   membershipCampaignId?: string;
   partnerId?: string;
   partnerName?: string;
+  /** The chosen agreement's campaign title, set on the service the booking confirms. */
+  membershipCampaignTitle?: string;
 }
 
 export interface Speciality {

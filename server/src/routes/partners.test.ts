@@ -96,3 +96,25 @@ it('offers the current campaigns and takes the codes they name', async () => {
   ]);
   expect((await create('VAAR100'))[0]).toBe(201);
 });
+
+it('tells which agreements need a travel country, refuses an excluded one, and fails on request', async () => {
+  const { get, post } = await standIn();
+  const needs = (campaign: string) =>
+    get(
+      `/v3/partners/membership/needs-country?membershipCampaignId=${campaign}&serviceId=svc-video`,
+    );
+  const validate = (country: string) =>
+    get(
+      `/v3/partners/countries/validate?locale=nb&membershipCampaignId=camp-gjensidige-reise&serviceId=svc-video&patientCountry=${country}`,
+    ).then((answer) => answer.json());
+
+  expect((await needs('camp-gjensidige-reise')).json()).toBe(true);
+  expect((await needs('camp-gjensidige-helse')).json()).toBe(false);
+  expect(await validate('ESP')).toBe(true);
+  expect(await validate('USA')).toBe('Avtalen din dekker ikke konsultasjoner for pasienter i USA.');
+
+  await post('/test-controls/needs-country-failure', { failing: true });
+  expect((await needs('camp-gjensidige-reise')).statusCode).toBe(503);
+  await post('/test-controls/needs-country-failure', { failing: false });
+  expect((await needs('camp-gjensidige-reise')).statusCode).toBe(200);
+});

@@ -167,6 +167,9 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
 
   app.get('/v3/partners/membership/needs-country', async (request, reply) => {
     if (!requireUser(state, request, reply)) return reply;
+    if (state.needsCountryFails) {
+      return reply.code(503).send({ errorMessage: 'The agreement service did not answer' });
+    }
     const campaign = campaignById(single(queryOf(request).membershipCampaignId));
     return campaign?.travel !== undefined;
   });

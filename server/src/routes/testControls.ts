@@ -87,6 +87,12 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { refusing: true };
   });
 
+  // Every check whether an agreement needs a travel country fails until switched back.
+  app.post('/needs-country-failure', async (request) => {
+    state.needsCountryFails = field(request.body, 'failing') === true;
+    return { failing: state.needsCountryFails };
+  });
+
   app.get('/room-events', async (request) => {
     const roomId = single(queryOf(request).roomId);
     return state.roomEvents.filter((event) => !roomId || event.roomId === roomId);

@@ -1,7 +1,8 @@
 // Partners, their campaigns and the test patients' agreements. Prices are whole øre; a product
 // campaign names its service by the service's short id. Kari holds an agreement in each state the
 // app tells apart (active, ended, used up per user, used up per campaign, a discount code, a
-// partner without a logo); Ola holds none. Every way of adding one has a current campaign: the
+// partner without a logo), and for video several agreements at once, one of them travel cover
+// that needs the patient's country; Ola holds none. Every way of adding one has a current campaign: the
 // insurers' by insurance number, code and e-mail, Fremtind's by code and by policy number, a
 // child campaign, and an insurer with a single campaign.
 export interface SeedPartner {
@@ -386,6 +387,25 @@ export const memberships: SeedMembership[] = [
     partnerId: 'partner-rabatt',
     membershipCampaignsId: 'camp-rabatt-velkommen',
     membershipCode: 'VELKOMMEN',
+    isActive: true,
+    perUserCount: 0,
+  },
+  {
+    // With the health insurance, two agreements for video: the patient is asked to choose.
+    id: 'mem-kari-reise',
+    userId: 'user-kari',
+    partnerId: 'partner-gjensidige',
+    membershipCampaignsId: 'camp-gjensidige-reise',
+    membershipCode: '',
+    isActive: true,
+    perUserCount: 0,
+  },
+  {
+    id: 'mem-kari-student',
+    userId: 'user-kari',
+    partnerId: 'partner-student',
+    membershipCampaignsId: 'camp-student',
+    membershipCode: 'STUDENT2026',
     isActive: true,
     perUserCount: 0,
   },

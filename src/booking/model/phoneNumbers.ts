@@ -1,4 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { mainRegionOf } from '@/auth/textHelpers';
 
 /** A number typed without its international prefix, read as a number of the given country. */
 export function isPhoneNumberGoodEnough(number = '', country: string): boolean {
@@ -20,4 +21,23 @@ export function getFormattedPhoneNumber(number: string, country: string): string
   } catch {
     return number;
   }
+}
+
+/** The dial code a phone field shows while the user has none of their own. */
+export const defaultCountryCode = '+47';
+
+/**
+ * The two-letter region a dial code ("+46") belongs to: the number's own region when the number
+ * tells it, else the main region of the code. Nothing for a code that no region uses.
+ */
+export function regionOfCallingCode(callingCode: string, number = ''): string | undefined {
+  const digits = callingCode.replace(/^\+/, '');
+  if (!/^\d{1,3}$/.test(digits)) return undefined;
+  try {
+    const own = parsePhoneNumberFromString(`+${digits}${number}`)?.country;
+    if (own) return own;
+  } catch {
+    // A number that cannot be read says nothing of its region; the code still does.
+  }
+  return mainRegionOf(digits);
 }

@@ -17,7 +17,6 @@ function BookingStep({ name, title }: { name: string; title?: string }) {
   );
 }
 
-export const BookingConfirmStep = () => <BookingStep name="confirm" title="Ser dette riktig ut?" />;
 export const BookingCreateAppointmentStep = () => <BookingStep name="createAppointment" />;
 
 export function BookingReceiptStep() {

@@ -3,7 +3,7 @@ import { isPhoneNumberGoodEnough } from '@/booking/model/phoneNumbers';
 import type { UserUpdate } from '@/net/api/users';
 import { allOf, maxLength, minLength, required, type FieldRule } from '@/partners/fieldRules';
 import type { User } from '@/types/user';
-import { defaultCountryCode } from './defaultCountryCode';
+import { defaultCountryCode } from '@/booking/model/phoneNumbers';
 
 export interface DetailValues {
   firstName: string;

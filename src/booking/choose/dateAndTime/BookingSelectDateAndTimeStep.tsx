@@ -11,6 +11,7 @@ import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
 import { usePractitionerStore } from '@/booking/model/stores/practitionerStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useNavRoute } from '@/booking/model/useNavRoute';
+import { BookingSummary } from '@/booking/complete/summary/BookingSummary';
 import type { TimeSlot } from '@/types/timeSlot';
 import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
@@ -27,7 +28,6 @@ import {
   windowFrom,
 } from './dateAndTimeRules';
 import { PractitionerTimePicker } from './PractitionerTimePicker';
-import { SummaryStandIn } from './SummaryStandIn';
 import { TimePicker } from './TimePicker';
 import { useDateAndTimeQueries } from './useDateAndTimeQueries';
 
@@ -103,7 +103,7 @@ export function BookingSelectDateAndTimeStep() {
           ) : undefined
         }
       >
-        <SummaryStandIn hasClinic hasTimeStamp={false} />
+        <BookingSummary hasMap hasClinic />
         <View className="w-full gap-6">
           {showsClockLine(patientTimezone) ? (
             <CurrentTime patientTimezone={patientTimezone} />

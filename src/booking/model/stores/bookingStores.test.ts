@@ -92,11 +92,13 @@ describe('the service tree store', () => {
     expect(store.getServiceByShortId('video')).toBe(store.serviceTree[0].services[0]);
   });
 
-  it('changes prices and agreement fields on the tree’s own record and tells its readers', () => {
-    useServiceTreeStore.getState().setServiceTree(tree());
-    const record = useServiceTreeStore.getState().serviceTree[0].subCategories[0].services[0];
-    // Make the tree's first consultation the one in the map.
+  it('changes prices and agreement fields on a new record, leaving the fetched tree as it came', () => {
+    const fetched = tree();
+    useServiceTreeStore.getState().setServiceTree(fetched);
+    // Make the record with agreement fields the one in the map.
+    const record = fetched[0].subCategories[0].services[0];
     useServiceTreeStore.getState().serviceMap.set('consultation', record);
+    const untouched = structuredClone(fetched);
     const listener = jest.fn();
     const unsubscribe = useServiceTreeStore.subscribe(listener);
 
@@ -105,10 +107,13 @@ describe('the service tree store', () => {
     useServiceTreeStore.getState().setServicePrice('unknown', 100);
     unsubscribe();
 
-    expect(record).toMatchObject({ price: 0 });
-    expect(record).not.toHaveProperty('partnerId');
-    expect(record).not.toHaveProperty('membershipCampaignId');
-    expect(record).not.toHaveProperty('partnerName');
+    const changed = useServiceTreeStore.getState().getServiceByShortId('consultation');
+    expect(changed).toMatchObject({ id: 'consultation-uuid', price: 0 });
+    expect(changed).not.toHaveProperty('partnerId');
+    expect(changed).not.toHaveProperty('membershipCampaignId');
+    expect(changed).not.toHaveProperty('partnerName');
+    expect(record).not.toBe(changed);
+    expect(fetched).toEqual(untouched);
     expect(listener).toHaveBeenCalledTimes(3);
   });
 });

@@ -14,11 +14,14 @@ import {
 import { getSurcharge, type DayType, type Surcharge } from '../surcharges';
 
 /** The service as confirmed on the confirm step, with the chosen agreement's fields. */
-export type SelectedService = Service & { membershipCampaignTitle?: string };
+export type SelectedService = Service;
 
 interface ServiceTreeStoreState {
   serviceTree: ServiceTree;
-  /** The records are those of `serviceTree`, so a change in place shows through both. */
+  /**
+   * The records are those of `serviceTree` until an agreement changes one: that record is then
+   * replaced in the map only, so the tree as fetched (and cached) keeps the full price.
+   */
   serviceMap: ServiceMap;
   selectedService: SelectedService | null;
   setServiceTree: (tree: ServiceTree) => void;
@@ -27,7 +30,7 @@ interface ServiceTreeStoreState {
   getServiceUuid: (shortId: string | null | undefined) => string;
   setSelectedService: (service: SelectedService | null) => void;
   clearSelectedService: () => void;
-  /** Sets an agreement's price (øre) on the shared record; readers are told even when unknown. */
+  /** Sets an agreement's price (øre) on a new record in the map; readers are told even when unknown. */
   setServicePrice: (shortId: string, price: number) => void;
   removePartnerCampaignFromService: (shortId: string) => void;
   getSpecialities: (verticalShortId: string | null | undefined) => Speciality[];
@@ -48,6 +51,18 @@ interface ServiceTreeStoreState {
   ) => Surcharge;
 }
 
+/** A copy of the map with one record replaced; the same entries when the short id is unknown. */
+function withRecord(
+  serviceMap: ServiceMap,
+  shortId: string,
+  change: (service: Service) => Service,
+): ServiceMap {
+  const next = new Map(serviceMap);
+  const service = getServiceByShortId(serviceMap, shortId);
+  if (service) next.set(shortId, change(service));
+  return next;
+}
+
 export const useServiceTreeStore = create<ServiceTreeStoreState>()((set, get) => ({
   serviceTree: [],
   serviceMap: new Map(),
@@ -61,22 +76,23 @@ export const useServiceTreeStore = create<ServiceTreeStoreState>()((set, get) =>
   getServiceUuid: (shortId) => getServiceByShortId(get().serviceMap, shortId)?.id ?? '',
   setSelectedService: (selectedService) => set({ selectedService }),
   clearSelectedService: () => set({ selectedService: null }),
-  setServicePrice: (shortId, price) => {
-    const { serviceMap } = get();
-    const service = getServiceByShortId(serviceMap, shortId);
-    if (service) service.price = price;
-    set({ serviceMap });
-  },
-  removePartnerCampaignFromService: (shortId) => {
-    const { serviceMap } = get();
-    const service = getServiceByShortId(serviceMap, shortId);
-    if (service) {
-      delete service.partnerId;
-      delete service.membershipCampaignId;
-      delete service.partnerName;
-    }
-    set({ serviceMap });
-  },
+  setServicePrice: (shortId, price) =>
+    set({
+      serviceMap: withRecord(get().serviceMap, shortId, (service) => ({ ...service, price })),
+    }),
+  removePartnerCampaignFromService: (shortId) =>
+    set({
+      serviceMap: withRecord(
+        get().serviceMap,
+        shortId,
+        ({
+          partnerId: _partnerId,
+          membershipCampaignId: _campaignId,
+          partnerName: _name,
+          ...rest
+        }) => rest,
+      ),
+    }),
   getSpecialities: (verticalShortId) => getSpecialities(get().serviceTree, verticalShortId),
   getServiceName: (shortId, language) => getServiceName(get().serviceMap, shortId, language),
   getSpecialityName: (verticalShortId, specialityShortId, language) =>

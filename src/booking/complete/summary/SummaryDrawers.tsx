@@ -1,0 +1,155 @@
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { getMembershipCampaignTitleFromPartnerMembership } from '@/booking/model/agreementTitles';
+import type { AgreementCountry, ProductCampaignForService } from '@/types/partner';
+import {
+  CustomBottomDrawer,
+  CustomBottomDrawerListItem,
+  type BottomDrawerHandle,
+} from '@/ui/drawers';
+import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
+import ModalButton from '@/ui/sheets/ModalButton';
+
+import { agreementDrawerHeight } from './agreementRules';
+import { SearchBar } from './SearchBar';
+
+export function AgreementDrawer({
+  ref,
+  available,
+  selected,
+  onSelect,
+  onWithout,
+}: {
+  ref: Ref<BottomDrawerHandle>;
+  available: readonly ProductCampaignForService[];
+  selected: ProductCampaignForService | null;
+  onSelect: (offer: ProductCampaignForService) => void;
+  onWithout: () => void;
+}) {
+  return (
+    <CustomBottomDrawer
+      ref={ref}
+      testID="agreementDrawer"
+      title="Velg forsikringsavtale"
+      subTitle="Du har flere avtaler registrert. Velg den du ønsker å benytte."
+      initialHeight={agreementDrawerHeight(available.length)}
+    >
+      {available.map((offer) => (
+        <CustomBottomDrawerListItem
+          key={offer.membership.id}
+          testID={`agreementDrawer:${offer.membership.id}`}
+          title={getMembershipCampaignTitleFromPartnerMembership(offer.membership) ?? ''}
+          isSelected={offer.membership.id === selected?.membership.id}
+          onPress={() => onSelect(offer)}
+        />
+      ))}
+      <TouchableOpacity
+        testID="agreementDrawer:without"
+        accessibilityRole="button"
+        onPress={onWithout}
+        className="h-10 items-center justify-center"
+      >
+        <Text className="text-[16px] leading-6 text-black underline">Fortsett uten avtale</Text>
+      </TouchableOpacity>
+    </CustomBottomDrawer>
+  );
+}
+
+// The title, the search bar and their spacing above the list.
+const LIST_OFFSET = 175;
+
+export function CountryDrawer({
+  ref,
+  height,
+  countries,
+  held,
+  onSearch,
+  onSearchPress,
+  onSelect,
+}: {
+  ref: Ref<BottomDrawerHandle>;
+  height: number;
+  countries: readonly AgreementCountry[];
+  held: AgreementCountry | null;
+  onSearch: (text: string) => void;
+  onSearchPress: () => void;
+  onSelect: (country: AgreementCountry) => void;
+}) {
+  return (
+    <CustomBottomDrawer
+      ref={ref}
+      testID="countryDrawer"
+      title="Velg et land"
+      initialHeight={height}
+    >
+      <View className="gap-4">
+        <SearchBar
+          placeholder="Søk etter land"
+          hasIcon
+          onChangeText={onSearch}
+          onPress={onSearchPress}
+        />
+        <BottomSheetFlatList
+          data={countries}
+          keyExtractor={(country: AgreementCountry) => country.A3}
+          keyboardShouldPersistTaps="always"
+          style={{ height: height - LIST_OFFSET }}
+          renderItem={({ item }: { item: AgreementCountry }) => (
+            <CustomBottomDrawerListItem
+              testID={`countryDrawer:${item.A3}`}
+              title={item.name}
+              isSelected={item.A3 === held?.A3}
+              onPress={() => onSelect(item)}
+            />
+          )}
+        />
+      </View>
+    </CustomBottomDrawer>
+  );
+}
+
+export function NotCoveredSheet({
+  ref,
+  message,
+  hasSeveralAgreements,
+  onChooseAgreement,
+  onWithoutInsurance,
+  onCancelBooking,
+}: {
+  ref: Ref<BottomSheetModal>;
+  message: string;
+  hasSeveralAgreements: boolean;
+  onChooseAgreement: () => void;
+  onWithoutInsurance: () => void;
+  onCancelBooking: () => void;
+}) {
+  return (
+    <InfoSheetModal ref={ref} title="Timen dekkes ikke av forsikringen" message={message}>
+      {hasSeveralAgreements ? (
+        <ModalButton
+          testID="notCovered:chooseAgreement"
+          title="Velg avtale"
+          variant="black"
+          onPress={onChooseAgreement}
+        />
+      ) : (
+        <>
+          <ModalButton
+            testID="notCovered:without"
+            title="Fortsett uten forsikring"
+            variant="black"
+            onPress={onWithoutInsurance}
+          />
+          <ModalButton
+            testID="notCovered:cancel"
+            title="Avbryt bestilling"
+            variant="white"
+            onPress={onCancelBooking}
+          />
+        </>
+      )}
+    </InfoSheetModal>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ReactNode, Ref } from 'react';
+import { Text, View } from 'react-native';
+import { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
+
+export interface CustomBottomDrawerProps {
+  title: string;
+  subTitle?: string;
+  initialHeight: number;
+  children?: ReactNode;
+  ref?: Ref<BottomDrawerHandle>;
+  testID?: string;
+}
+
+/** A drawer with a centred title, an optional subtitle and the owner's content under them. */
+export function CustomBottomDrawer({
+  title,
+  subTitle,
+  initialHeight,
+  children,
+  ref,
+  testID,
+}: CustomBottomDrawerProps) {
+  return (
+    <BottomDrawer ref={ref} initialHeight={initialHeight} testID={testID}>
+      <View className="flex-1 gap-4 overflow-hidden px-4 pt-2">
+        <Text className="mt-2 text-center text-[20px] leading-7 text-black">{title}</Text>
+        {subTitle ? (
+          <Text className="mt-4 text-center text-[16px] leading-6 text-black/50">{subTitle}</Text>
+        ) : null}
+        <View className="flex-1">{children}</View>
+      </View>
+    </BottomDrawer>
+  );
+}
