@@ -23,6 +23,9 @@ export default function InfoSheetModal({ title, message, children, ref }: InfoSh
       <BottomSheetModal
         ref={ref}
         snapPoints={SNAP_POINTS}
+        // Sized by its snap point: the card's content is no sheet view that could be measured,
+        // and a sheet waiting for that measure never shows.
+        enableDynamicSizing={false}
         detached
         handleComponent={null}
         bottomInset={300}
