@@ -12,6 +12,7 @@ import {
 } from './support/harness';
 import { passPersonalDetails } from './support/bookingWalk';
 import { logInFromProfile } from './support/login';
+import { storedPatient, testControl } from './support/testControls';
 
 after(closeBrowser);
 
@@ -39,8 +40,8 @@ function withBookingAs<T>(
   });
 }
 
-async function reachConfirm(page: Page) {
-  await passPersonalDetails(page);
+async function reachConfirm(page: Page, service: { video: boolean }) {
+  await passPersonalDetails(page, service);
   await visibleText(page, 'Ser dette riktig ut?').waitFor(START);
   await visible(page, 'bookingSummary').waitFor(START);
 }
@@ -67,7 +68,7 @@ test('a clinic booking is confirmed at the price of the cheapest agreement', asy
       .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
       .first()
       .click();
-    await reachConfirm(page);
+    await reachConfirm(page, { video: false });
 
     await visibleText(page, 'Gjensidige Helseforsikring').waitFor(START);
     assert.equal(await text(page, 'summary:price:amount'), '200,-');
@@ -93,13 +94,9 @@ test('a video booking with several agreements asks for one, and travel cover nee
     async (session) => {
       const { page } = session;
       const controls = (failing: boolean) =>
-        fetch(`${session.apiUrl}/test-controls/needs-country-failure`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ failing }),
-        });
+        testControl(session, '/needs-country-failure', { failing });
       await visible(page, 'service:video').click();
-      await reachConfirm(page);
+      await reachConfirm(page, { video: true });
 
       // Two insurer agreements and a student one: nothing is chosen and the drawer opens itself.
       const drawer = visible(page, 'agreementDrawer');
@@ -118,13 +115,13 @@ test('a video booking with several agreements asks for one, and travel cover nee
       await settledShot(session, 'video-drawer');
 
       // The check of the travel cover fails first: no price until it has answered.
-      await (await controls(true)).json();
+      await controls(true);
       await visible(page, 'agreementDrawer:mem-kari-reise').click();
       await visible(page, 'summary:countryCheckFailed').waitFor(START);
       assert.equal(await visible(page, 'summary:price').count(), 0);
       assert.ok(await visible(page, 'confirm:submit').isDisabled());
       await settledShot(session, 'video-country-check-failed');
-      await (await controls(false)).json();
+      await controls(false);
       await visible(page, 'summary:countryCheck:retry').click();
 
       await visible(page, 'summary:country:choose').click();
@@ -137,20 +134,24 @@ test('a video booking with several agreements asks for one, and travel cover nee
         ).map((row) => row.trim()),
         ['USA'],
       );
-      // The refusal keeps no country: price and payment stay hidden. (The message sheet over it
-      // is checked by the summary's component test: it does not present in the web build.)
-      const refusal = page.waitForResponse((answer) =>
-        answer.url().includes('/countries/validate'),
-      );
+      // The refusal keeps no country: price and payment stay hidden under the server's reason,
+      // and with several agreements the sheet offers another.
       await visible(page, 'countryDrawer:USA').click();
-      assert.equal(
-        await (await refusal).text(),
+      const sheet = visibleText(page, 'Timen dekkes ikke av forsikringen');
+      await settledInView(sheet);
+      await visibleText(
+        page,
         'Avtalen din dekker ikke konsultasjoner for pasienter i USA.',
-      );
-      await visible(page, 'summary:country:choose').waitFor();
+      ).waitFor();
+      assert.equal(await visible(page, 'notCovered:chooseAgreement').count(), 1);
+      assert.equal(await visible(page, 'notCovered:without').count(), 0);
       assert.equal(await visible(page, 'summary:price').count(), 0);
       assert.ok(await visible(page, 'confirm:submit').isDisabled());
       await settledShot(session, 'video-not-covered');
+      await visible(page, 'notCovered:chooseAgreement').click();
+      await sheet.waitFor({ state: 'hidden' });
+      await settledInView(drawer.getByText('Velg forsikringsavtale'), 10_000);
+      await visible(page, 'agreementDrawer:mem-kari-reise').click();
 
       await visible(page, 'summary:country:choose').click();
       await visible(page, 'countryDrawer:ESP').click();
@@ -174,7 +175,7 @@ test('a prepaid service is paid by Vipps or card, and a short number is refused'
     async (session) => {
       const { page } = session;
       await visible(page, 'service:video').click();
-      await reachConfirm(page);
+      await reachConfirm(page, { video: true });
 
       await visible(page, 'summary:addAgreement').waitFor(START);
       assert.equal(await text(page, 'summary:price:amount'), '499,-');
@@ -196,6 +197,68 @@ test('a prepaid service is paid by Vipps or card, and a short number is refused'
       await settledShot(session, 'prepaid');
       await visible(page, 'confirm:card').click();
       await visible(page, 'standIn:createAppointment').waitFor(START);
+    },
+  );
+});
+
+/** A prepaid video booking as the patient, up to the confirm step with its phone field filled. */
+async function confirmPrepaidVideo(session: Session) {
+  const { page } = session;
+  await visible(page, 'service:video').click();
+  await reachConfirm(page, { video: true });
+  await visible(page, 'confirm:card').waitFor(START);
+  return visible(page, 'confirm:phone:input');
+}
+
+test('a Swedish number with its dial code passes, and a number stored with its code is trimmed', async () => {
+  await withBookingAs(
+    'user-sven',
+    { name: `${NAME}-swedish`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      const phone = await confirmPrepaidVideo(session);
+      assert.equal(await phone.inputValue(), '701234567');
+      assert.equal(await visibleText(page, 'Du må skrive inn et gyldig telefonnummer').count(), 0);
+      assert.equal(await visible(page, 'confirm:card').isDisabled(), false);
+      await settledShot(session, 'swedish');
+      await visible(page, 'confirm:card').click();
+      await visible(page, 'standIn:createAppointment').waitFor(START);
+    },
+  );
+  await withBookingAs(
+    'user-nora',
+    { name: `${NAME}-trimmed`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const phone = await confirmPrepaidVideo(session);
+      assert.equal(await phone.inputValue(), '98765432');
+    },
+  );
+});
+
+test('a phone number the server does not take stops the booking with a retry', async () => {
+  await withBookingAs(
+    'user-ola',
+    {
+      name: `${NAME}-save-refused`,
+      context: VIDEO_PERMISSIONS,
+      // The refusal is the stand-in's doing; the request layer logs it.
+      expectedErrors: /status of 503|status: 503/,
+    },
+    async (session) => {
+      const { page } = session;
+      const phone = await confirmPrepaidVideo(session);
+      await phone.fill('92345678');
+      await testControl(session, '/refuse-next-user-update', {});
+      await visible(page, 'confirm:card').click();
+      await visible(page, 'confirm:saveFailed').waitFor(START);
+      assert.equal(await visible(page, 'confirmStep').count(), 1);
+      assert.equal(await page.getByTestId('standIn:createAppointment').count(), 0);
+      await settledShot(session, 'save-refused');
+
+      await visible(page, 'confirm:saveFailed:retry').click();
+      await visible(page, 'standIn:createAppointment').waitFor(START);
+      const stored = await storedPatient(session, 'user-ola');
+      assert.equal(stored.phone, '92345678');
     },
   );
 });

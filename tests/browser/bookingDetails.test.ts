@@ -208,7 +208,7 @@ test('a logged-in video booking picks an issue, describes it, adds a child, remo
       const emmaId = ((await emma.getAttribute('data-testid')) ?? '').replace('patient:child:', '');
 
       await visible(page, 'personalDetails:next').click();
-      await visible(page, 'standIn:confirm').waitFor();
+      await visible(page, 'confirmStep').waitFor();
       const stored = await storedDetails(page);
       assert.equal(stored?.description, 'Kuttet meg i fingeren');
       assert.equal(stored?.childId, emmaId);

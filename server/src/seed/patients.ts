@@ -47,4 +47,16 @@ export const patients: SeedPatient[] = [
     birthdate: '1976-12-24',
     previousLoginAt: '2026-10-01T08:00:00.000Z',
   },
+  {
+    // An older record whose number was stored with its dial code in front.
+    id: 'user-nora',
+    firstName: 'Nora',
+    lastName: 'Berg',
+    email: 'nora.berg@example.no',
+    phone: '+4798765432',
+    countryCode: '+47',
+    ssn: '03079212345',
+    birthdate: '1992-07-03',
+    previousLoginAt: '2026-09-15T08:00:00.000Z',
+  },
 ];
