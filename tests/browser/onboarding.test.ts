@@ -13,16 +13,21 @@ const activeBar = (page: Page) =>
     .locator('[data-testid^="onboarding:bar"]')
     .evaluateAll((bars) => bars.findIndex((bar) => bar.dataset.testid === 'onboarding:bar:active'));
 
-/** Waits until the carousel rests on a slide: its bar is lit and its title lies in the window. */
-async function onSlide(page: Page, index: number) {
+/**
+ * Waits until the carousel rests on a slide: its bar is lit and its title has stopped moving
+ * inside the window. Gives the title's left edge, where every slide should come to rest.
+ */
+async function onSlide(page: Page, index: number): Promise<number> {
   const title = visibleText(page, SLIDE_TITLES[index]!);
   const width = page.viewportSize()!.width;
   const deadline = Date.now() + 5_000;
+  let last: number | undefined;
   for (;;) {
     const box = await title.boundingBox();
     const inWindow = box !== null && box.x >= 0 && box.x + box.width <= width;
-    if (inWindow && (await activeBar(page)) === index) return;
+    if (inWindow && box.x === last && (await activeBar(page)) === index) return box.x;
     if (Date.now() > deadline) throw new Error(`the onboarding did not come to slide ${index + 1}`);
+    last = box?.x;
     await page.waitForTimeout(100);
   }
 }
@@ -34,14 +39,17 @@ test('the next button pages the three slides and closes the onboarding, which st
     const { page } = session;
     await visible(page, 'home:onboarding').click(START);
     await visible(page, 'onboarding:screen').waitFor();
-    await onSlide(page, 0);
+    const restingX = await onSlide(page, 0);
     assert.equal(await storedFlag(page), '{"isComplete":true}', 'shown once counts as seen');
     await session.screenshot('onboarding-slide-1');
 
     const next = visible(page, 'onBoarding:nextButton');
     for (const index of [1, 2]) {
       await next.click();
-      await onSlide(page, index);
+      assert.ok(
+        Math.abs((await onSlide(page, index)) - restingX) < 1,
+        `slide ${index + 1} comes to rest where the first one did`,
+      );
       await session.screenshot(`onboarding-slide-${index + 1}`);
     }
     await next.click();
@@ -55,10 +63,17 @@ test('the next button pages the three slides and closes the onboarding, which st
   });
 });
 
-test('the header close leaves the onboarding from its first slide', async () => {
+test('scrolling back to the start lights the first bar, and the header close leaves', async () => {
   await withApp({ name: 'onboarding-close' }, async (session) => {
     const { page } = session;
     await visible(page, 'home:onboarding').click(START);
+    await onSlide(page, 0);
+    for (const index of [1, 2]) {
+      await visible(page, 'onBoarding:nextButton').click();
+      await onSlide(page, index);
+    }
+    // A swipe reaches the carousel as scrolling; the bars follow the scroll position.
+    await visible(page, 'onboarding:slides').evaluate((area) => area.scrollTo({ left: 0 }));
     await onSlide(page, 0);
     await visible(page, 'header:close').click();
     await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
