@@ -2,6 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Screen } from '@/ui/legacy/Screen';
+import { testID } from '@/ui/legacy/testID';
 import { scale } from '@/ui/theme/scale';
 import defaultTheme from '@/ui/theme/themes';
 import { NextArrow } from './NextArrow';
@@ -102,7 +103,7 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
             backgroundColor: color.light100,
           }}
         >
-          <View testID="onBoarding:nextButton">
+          <View {...testID('onBoarding:nextButton')}>
             <NextArrow size={scale(40) * 0.6} color={color.background100} />
           </View>
         </TouchableOpacity>
