@@ -23,6 +23,7 @@ import { UpdateMembership } from '@/partners/UpdateMembership';
 import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
 import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
+import { Onboarding } from '@/home/onboarding/Onboarding';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
 import { HeaderButtonBack } from './HeaderButtonBack';
@@ -32,7 +33,6 @@ import {
   BookingCreateAppointmentStep,
   BookingReceiptStep,
   ExorLiveWebView,
-  Onboarding,
 } from './standIns';
 import { TabBar } from './TabBar';
 

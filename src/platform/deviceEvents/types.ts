@@ -1,8 +1,14 @@
 /**
  * The app-wide events between the start-up gate, the video screen and the call screen's
- * handlers: the gate has mounted, the video screen is shown.
+ * handlers: the gate has mounted, the video screen is shown. The onboarding having been shown
+ * and the OS warning being silenced are announced for native modules; nothing in the app
+ * listens to them.
  */
-export type DeviceEventName = 'appHasLoaded' | 'videoIsReady';
+export type DeviceEventName =
+  | 'appHasLoaded'
+  | 'videoIsReady'
+  | 'didFinishFirstOnboarding'
+  | 'didSilenceVersionDeprecationWarning';
 
 export interface DeviceEventSubscription {
   remove(): void;

@@ -26,7 +26,7 @@ jest.mock('@/shell/deviceInfo', () => {
   });
   return { ...actual, deviceInfo };
 });
-jest.mock('./osVersion', () => ({
+jest.mock('@/home/osWarning/osVersion', () => ({
   get hasDeprecatedOSVersion() {
     return mockDevice?.hasDeprecatedOSVersion;
   },

@@ -17,7 +17,7 @@ import { NoServicesError } from '../NoServicesError';
 import { useAppVersionCheck } from '../useAppVersionCheck';
 import { Accordion } from './accordion/Accordion';
 import { LinkButton } from './LinkButton';
-import { hasDeprecatedOSVersion } from './osVersion';
+import { hasDeprecatedOSVersion } from '@/home/osWarning/osVersion';
 import { PhysicalPractitionersPanel } from './PhysicalPractitionersPanel';
 import {
   initialActiveItem,

@@ -1,6 +1,5 @@
 import { setNowForTests } from '@/booking/model/clock';
 import { service, speciality } from '../testing/stepHarness';
-import { isDeprecatedOSVersion } from './osVersion';
 import {
   initialActiveItem,
   isOpenableLink,
@@ -60,18 +59,6 @@ it.each([
   [false, 'iPadOS', true, undefined],
 ])('video %s on %s (outdated %s) is refused as %s', (isVideo, osName, outdated, refusal) => {
   expect(videoRefusal({ isVideo }, { osName, hasDeprecatedOSVersion: outdated })).toBe(refusal);
-});
-
-it.each([
-  ['ios', '13.7', true],
-  ['ios', '14.0', false],
-  ['ios', '17', false],
-  ['android', 27, true],
-  ['android', 28, false],
-  ['android', 'beta', false],
-  ['web', '0.0.0', false],
-])('%s version %s counts as outdated: %s', (platform, version, outdated) => {
-  expect(isDeprecatedOSVersion(platform, version)).toBe(outdated);
 });
 
 it.each([

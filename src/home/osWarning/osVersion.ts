@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
+import { deviceInfo } from '@/shell/deviceInfo';
 
-const MIN_SUPPORTED_IOS_VERSION = 14;
-const MIN_SUPPORTED_ANDROID_API_LEVEL = 28;
+/** The oldest iOS major version that video consultations support. */
+export const minSupportedIOSVersion = 14;
+/** The oldest Android API level that video consultations support. */
+export const minSupportedAndroidVersion = 28;
+export const minSupportedOSVersion = deviceInfo.isIos
+  ? minSupportedIOSVersion
+  : minSupportedAndroidVersion;
 
 /**
  * Whether the phone's system is older than video consultations support: the leading whole
@@ -12,12 +18,14 @@ const MIN_SUPPORTED_ANDROID_API_LEVEL = 28;
 export function isDeprecatedOSVersion(platformOS: string, version: unknown): boolean {
   const minimum =
     platformOS === 'ios'
-      ? MIN_SUPPORTED_IOS_VERSION
+      ? minSupportedIOSVersion
       : platformOS === 'android'
-        ? MIN_SUPPORTED_ANDROID_API_LEVEL
+        ? minSupportedAndroidVersion
         : undefined;
   const leading = /^\s*(\d+)/.exec(String(version ?? ''))?.[1];
   return minimum !== undefined && leading !== undefined && Number(leading) < minimum;
 }
 
+// The device layer's system version is the Android release name, not the API level the minimum
+// is written in; the platform's own version value is.
 export const hasDeprecatedOSVersion = isDeprecatedOSVersion(Platform.OS, Platform.Version);

@@ -1,0 +1,1 @@
+jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/memory'));
