@@ -1,28 +1,17 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { buildApiServer } from './apiServer';
-import { JWT_NAMESPACE, signIdToken } from './auth/tokens';
+import { bearerOf, TEST_NOW } from './testing/bearer';
 import { readSettings } from './settings';
 
-// A Tuesday morning in Oslo, long before or after the day the suite runs: the server's clock
-// starts here, so its tokens and slots follow this instant rather than the real time.
-const NOW = '2026-11-24T09:10:00+01:00';
-const nowSeconds = Date.parse(NOW) / 1000;
-const bearer = (userId: string) => ({
-  authorization: `Bearer ${signIdToken({
-    sub: userId,
-    iat: nowSeconds,
-    exp: nowSeconds + 3600,
-    given_name: 'Test',
-    family_name: 'Patient',
-    [JWT_NAMESPACE]: { userId },
-  })}`,
-});
+// The server's clock starts on a Tuesday morning in Oslo, long before or after the day the suite
+// runs, so its tokens and slots follow that instant rather than the real time.
+const bearer = (userId: string) => ({ authorization: bearerOf(userId) });
 const KARI = bearer('user-kari');
 
 const osloDate = (offsetDays: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(
-    Date.parse(NOW) + offsetDays * 86_400_000,
+    Date.parse(TEST_NOW) + offsetDays * 86_400_000,
   );
 const osloClock = new Intl.DateTimeFormat('en-GB', {
   timeZone: 'Europe/Oslo',
@@ -46,7 +35,7 @@ afterEach(async () => {
 /** The stand-in API on a real listener, with a small request helper; closed after each test. */
 async function standIn() {
   const { app, state } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
   });
   running.push(app);
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -3,13 +3,12 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApiServer } from './apiServer';
-import { JWT_NAMESPACE, signIdToken } from './auth/tokens';
+import { bearerOf, TEST_NOW } from './testing/bearer';
 import { finishVideoAppointment } from './finishVideoAppointment';
 import { readSettings } from './settings';
 import { createState, type ServerState } from './state';
 
-const NOW = '2026-11-24T09:10:00+01:00';
-const NOW_MS = Date.parse(NOW);
+const NOW_MS = Date.parse(TEST_NOW);
 const at = (ms: number) => new Date(ms).toISOString();
 const MINUTE = 60_000;
 
@@ -74,19 +73,12 @@ describe('the receipt road through the test controls', () => {
   let app: FastifyInstance;
   const client = axios.create({ validateStatus: () => true });
   const kari = {
-    authorization: `Bearer ${signIdToken({
-      sub: 'user-kari',
-      iat: NOW_MS / 1000,
-      exp: NOW_MS / 1000 + 3600,
-      given_name: 'Kari',
-      family_name: 'Nordmann',
-      [JWT_NAMESPACE]: { userId: 'user-kari' },
-    })}`,
+    authorization: bearerOf('user-kari'),
   };
 
   beforeEach(async () => {
     ({ app } = await buildApiServer({
-      settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+      settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
       state,
     }));
     await app.listen({ host: '127.0.0.1', port: 0 });

@@ -3,23 +3,10 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { buildApiServer } from '../apiServer';
-import { JWT_NAMESPACE, signIdToken } from '../auth/tokens';
+import { bearerOf, TEST_NOW } from '../testing/bearer';
 import { startClock } from '../clock';
 import { readSettings } from '../settings';
 import { createState, type ServerState } from '../state';
-
-const NOW = '2026-11-24T09:10:00+01:00';
-const nowSeconds = Math.floor(Date.parse(NOW) / 1000);
-
-const bearer = (userId: string) =>
-  `Bearer ${signIdToken({
-    sub: userId,
-    iat: nowSeconds,
-    exp: nowSeconds + 3600,
-    given_name: 'Kari',
-    family_name: 'Nordmann',
-    [JWT_NAMESPACE]: { userId },
-  })}`;
 
 const registration = (token: string | null, deviceType = 'web') => ({
   token,
@@ -37,9 +24,9 @@ const client = axios.create({
 });
 
 beforeEach(async () => {
-  state = createState(startClock(NOW));
+  state = createState(startClock(TEST_NOW));
   ({ app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
     state,
   }));
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -47,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const headersOf = (userId?: string) => (userId ? { authorization: bearer(userId) } : {});
+const headersOf = (userId?: string) => (userId ? { authorization: bearerOf(userId) } : {});
 const post = (url: string, body: unknown, userId?: string) =>
   client.post(url, body, { headers: headersOf(userId) });
 
@@ -174,7 +161,7 @@ describe('rooms', () => {
         at: expect.any(String),
       },
     ]);
-    expect(Date.parse(state.roomEvents[0].at)).toBeGreaterThanOrEqual(Date.parse(NOW));
+    expect(Date.parse(state.roomEvents[0].at)).toBeGreaterThanOrEqual(Date.parse(TEST_NOW));
   });
 });
 

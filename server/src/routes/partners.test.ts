@@ -1,20 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { buildApiServer } from '../apiServer';
-import { JWT_NAMESPACE, signIdToken } from '../auth/tokens';
+import { bearerOf, TEST_NOW } from '../testing/bearer';
 import { readSettings } from '../settings';
 
-// The stand-in's clock starts here, so the campaign ends compare with this instant.
-const NOW = '2026-11-24T09:10:00+01:00';
-const nowSeconds = Date.parse(NOW) / 1000;
-const authorization = `Bearer ${signIdToken({
-  sub: 'user-ola',
-  iat: nowSeconds,
-  exp: nowSeconds + 3600,
-  given_name: 'Ola',
-  family_name: 'Hansen',
-  [JWT_NAMESPACE]: { userId: 'user-ola' },
-})}`;
+const authorization = bearerOf('user-ola');
 
 const running: { close(): Promise<unknown> }[] = [];
 afterEach(async () => {
@@ -24,7 +14,7 @@ afterEach(async () => {
 /** The stand-in API on a real listener, answering with the status and the parsed body. */
 async function standIn() {
   const { app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
   });
   running.push(app);
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -1,19 +1,10 @@
 /** @jest-environment node */
 import axios from 'axios';
 import { buildApiServer } from '../apiServer';
-import { JWT_NAMESPACE, signIdToken } from '../auth/tokens';
+import { bearerOf, TEST_NOW } from '../testing/bearer';
 import { readSettings } from '../settings';
 
-const NOW = '2026-11-24T09:10:00+01:00';
-const nowSeconds = Date.parse(NOW) / 1000;
-const authorization = `Bearer ${signIdToken({
-  sub: 'user-sven',
-  iat: nowSeconds,
-  exp: nowSeconds + 3600,
-  given_name: 'Sven',
-  family_name: 'Svensson',
-  [JWT_NAMESPACE]: { userId: 'user-sven' },
-})}`;
+const authorization = bearerOf('user-sven');
 
 const running: { close(): Promise<unknown> }[] = [];
 afterEach(async () => {
@@ -22,7 +13,7 @@ afterEach(async () => {
 
 async function standIn() {
   const { app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
   });
   running.push(app);
   await app.listen({ host: '127.0.0.1', port: 0 });

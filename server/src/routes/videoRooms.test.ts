@@ -5,23 +5,10 @@ import { request as httpRequest, type ClientRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { takeEvents } from '../../../src/platform/videoRoom/eventStream';
 import { buildApiServer } from '../apiServer';
-import { JWT_NAMESPACE, signIdToken } from '../auth/tokens';
+import { bearerOf, TEST_NOW } from '../testing/bearer';
 import { startClock } from '../clock';
 import { readSettings } from '../settings';
 import { createState } from '../state';
-
-const NOW = '2026-11-24T09:10:00+01:00';
-const nowSeconds = Math.floor(Date.parse(NOW) / 1000);
-
-const bearer = (userId: string) =>
-  `Bearer ${signIdToken({
-    sub: userId,
-    iat: nowSeconds,
-    exp: nowSeconds + 3600,
-    given_name: 'Kari',
-    family_name: 'Nordmann',
-    [JWT_NAMESPACE]: { userId },
-  })}`;
 
 let app: FastifyInstance;
 let port: number;
@@ -34,8 +21,8 @@ const client = axios.create({
 
 beforeEach(async () => {
   ({ app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: NOW },
-    state: createState(startClock(NOW)),
+    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
+    state: createState(startClock(TEST_NOW)),
   }));
   await app.listen({ host: '127.0.0.1', port: 0 });
   port = (app.server.address() as AddressInfo).port;
@@ -56,7 +43,7 @@ async function ring(userId = 'user-kari') {
 
 async function accessToken(roomId: string, userId = 'user-kari') {
   const answer = await post(`/v1/rooms/${roomId}/access_token`, undefined, {
-    authorization: bearer(userId),
+    authorization: bearerOf(userId),
   });
   return { status: answer.status, token: answer.data?.accessToken as string | undefined };
 }
@@ -137,11 +124,11 @@ describe('the room service', () => {
     // A closed room admits nobody again, and its appointment reads as done and paid.
     expect((await join(roomName, token)).status).toBe(403);
     const { data: appointment } = await client.get(`/v1/appointments/${appointmentId}`, {
-      headers: { authorization: bearer('user-kari') },
+      headers: { authorization: bearerOf('user-kari') },
     });
     expect(appointment).toMatchObject({
       startedAt: expect.any(String),
-      // The stand-in's clock starts at NOW and runs on.
+      // The stand-in's clock starts at TEST_NOW and runs on.
       endedAt: expect.stringMatching(/^2026-11-24T08:1/),
       payment: { amount: 49900, paymentCard: { number: expect.any(String) } },
       professional: { firstName: expect.any(String) },
