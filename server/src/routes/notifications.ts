@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import type { ServerResponse } from 'node:http';
 import type { NotificationTokenRecord } from '../records';
 import type { ServerState } from '../state';
+import { eventLine, openStreams } from './eventStreams';
 import { requireUser } from './requireUser';
 
 // Push tokens are long printable texts; the browser build's are 64 hex digits.
@@ -92,35 +92,14 @@ export const notificationsRoutes: FastifyPluginAsync<{ state: ServerState }> = a
   );
 
   // The device's messages, as a push service delivers them, over an event stream.
-  const open = new Set<ServerResponse>();
+  const streams = openStreams(app);
   app.get<{ Params: { token: string } }>('/v1/notifications/stream/:token', (request, reply) => {
     const { token } = request.params;
     if (!TOKEN.test(token)) {
       return reply.code(400).send({ code: 'invalid_token', message: 'Ukjent token.' });
     }
-    reply.hijack();
-    const stream = reply.raw;
-    // The cross-origin headers the server set for the request still have to go out.
-    for (const [name, value] of Object.entries(reply.getHeaders())) {
-      if (value !== undefined) stream.setHeader(name, value);
-    }
-    stream.writeHead(200, {
-      'content-type': 'text/event-stream',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    stream.write(': listening\n\n');
-    open.add(stream);
-    const stop = state.messageStreams.listen(token, (message) =>
-      stream.write(`data: ${JSON.stringify(message)}\n\n`),
-    );
-    request.raw.on('close', () => {
-      stop();
-      open.delete(stream);
-    });
-  });
-  // An open stream would keep the server from closing.
-  app.addHook('preClose', async () => {
-    for (const stream of open) stream.end();
+    const stream = streams.start(reply, 'listening');
+    const stop = state.messageStreams.listen(token, (message) => stream.write(eventLine(message)));
+    request.raw.on('close', stop);
   });
 };

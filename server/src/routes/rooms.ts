@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { ServerResponse } from 'node:http';
 import { appointmentOfRoom, callMessageData } from '../incomingCalls';
 import type { StoredAppointment } from '../records';
 import type { ServerState } from '../state';
 import type { RoomMessage } from '../videoRooms';
 import { queryOf, single } from './query';
+import { eventLine, openStreams } from './eventStreams';
 import { requireUser } from './requireUser';
 
 const CALL_EVENTS = new Set([
@@ -70,7 +70,7 @@ export const roomsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
 
   // The room service: a patient joins with the room's access token in the header, never in the
   // address, and hears the room's events over the answer's event stream until either side ends.
-  const open = new Set<ServerResponse>();
+  const streams = openStreams(app);
   app.post('/v1/video-rooms/join', (request, reply) => {
     const token = bearerOf(request.headers.authorization);
     const body = request.body as { roomName?: unknown } | undefined;
@@ -80,30 +80,11 @@ export const roomsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (ap
     if (state.videoRooms.takeJoinFailure()) {
       return reply.code(503).send({ code: 1201, message: 'Rommet kunne ikke åpnes.' });
     }
-    reply.hijack();
-    const stream = reply.raw;
-    // The cross-origin headers the server set for the request still have to go out.
-    for (const [name, value] of Object.entries(reply.getHeaders())) {
-      if (value !== undefined) stream.setHeader(name, value);
-    }
-    stream.writeHead(200, {
-      'content-type': 'text/event-stream',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    stream.write(': joined\n\n');
-    open.add(stream);
+    const stream = streams.start(reply, 'joined');
     const leave = state.videoRooms.join(room, {
-      send: (message: RoomMessage) => stream.write(`data: ${JSON.stringify(message)}\n\n`),
+      send: (message: RoomMessage) => stream.write(eventLine(message)),
       end: () => stream.end(),
     });
-    stream.on('close', () => {
-      leave();
-      open.delete(stream);
-    });
-  });
-  // An open stream would keep the server from closing.
-  app.addHook('preClose', async () => {
-    for (const stream of open) stream.end();
+    stream.on('close', leave);
   });
 };
