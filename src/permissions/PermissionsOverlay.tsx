@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { CloseIcon } from '@/booking/choose/chrome/chromeIcons';
+import { Image, Text, View } from 'react-native';
+import { CloseIconButton } from '@/booking/choose/chrome/CloseIconButton';
 import { CallToActionButton } from '@/ui/legacy/CallToActionButton';
 import { Panel } from '@/ui/kit/Panel';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
@@ -14,20 +14,6 @@ import { usePermissions } from './usePermissions';
 const texts = requirePhonePermissions();
 const styles = permissionsScreenStyles(ThemeName.Default);
 const openAppPicture = require('@/assets/images/OpenApp.png');
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      testID="permissionsOverlay:close"
-      accessibilityRole="button"
-      accessibilityLabel="Lukk"
-      className="p-2"
-      onPress={onPress}
-    >
-      <CloseIcon size={28} color="#fff" />
-    </TouchableOpacity>
-  );
-}
 
 /**
  * Asks a patient with a video consultation ahead for what the call needs. It leaves by itself
@@ -45,7 +31,9 @@ export function PermissionsOverlay() {
       left.current = true;
       navigation.goBack();
     };
-    navigation.setOptions({ headerRight: () => <CloseButton onPress={close} /> });
+    navigation.setOptions({
+      headerRight: () => <CloseIconButton testID="permissionsOverlay:close" onPress={close} />,
+    });
   }, [navigation]);
 
   useEffect(() => {

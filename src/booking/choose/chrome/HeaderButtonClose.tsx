@@ -1,12 +1,11 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import { ConfirmModal } from '@/ui/kit/ConfirmModal';
 import { closeAsksFirst, EXIT_TITLE, exitMessage } from './chromeRules';
-import { CloseIcon } from './chromeIcons';
+import { CloseIconButton } from './CloseIconButton';
 
 interface CloseState {
   /** The confirmation is visible. */
@@ -41,15 +40,7 @@ export function HeaderButtonClose() {
 
   return (
     <>
-      <TouchableOpacity
-        testID="header:close"
-        accessibilityRole="button"
-        accessibilityLabel="Lukk"
-        className="p-2"
-        onPress={onPress}
-      >
-        <CloseIcon size={28} color="#fff" />
-      </TouchableOpacity>
+      <CloseIconButton testID="header:close" onPress={onPress} />
       <ConfirmModal
         active={state.show}
         title={EXIT_TITLE}
