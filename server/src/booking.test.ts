@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { buildApiServer } from './apiServer';
 import { bearerOf, TEST_NOW } from './testing/bearer';
-import { readSettings } from './settings';
+import { listeningStandIn } from './testing/listeningStandIn';
 
 // The server's clock starts on a Tuesday morning in Oslo, long before or after the day the suite
 // runs, so its tokens and slots follow that instant rather than the real time.
@@ -34,12 +33,8 @@ afterEach(async () => {
 
 /** The stand-in API on a real listener, with a small request helper; closed after each test. */
 async function standIn() {
-  const { app, state } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-  });
+  const { app, state, baseURL: base } = await listeningStandIn();
   running.push(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   const inject = async ({
     method = 'GET',
     url,

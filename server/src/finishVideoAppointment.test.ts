@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { buildApiServer } from './apiServer';
 import { bearerOf, TEST_NOW } from './testing/bearer';
+import { listeningStandIn } from './testing/listeningStandIn';
 import { finishVideoAppointment } from './finishVideoAppointment';
-import { readSettings } from './settings';
 import { createState, type ServerState } from './state';
 
 const NOW_MS = Date.parse(TEST_NOW);
@@ -77,12 +75,9 @@ describe('the receipt road through the test controls', () => {
   };
 
   beforeEach(async () => {
-    ({ app } = await buildApiServer({
-      settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-      state,
-    }));
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    client.defaults.baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    let baseURL: string;
+    ({ app, baseURL } = await listeningStandIn(state));
+    client.defaults.baseURL = baseURL;
   });
   afterEach(() => app.close());
 

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { buildApiServer } from '../apiServer';
 import { bearerOf, TEST_NOW } from '../testing/bearer';
+import { listeningStandIn } from '../testing/listeningStandIn';
 import { startClock } from '../clock';
-import { readSettings } from '../settings';
 import { createState, type ServerState } from '../state';
 
 const registration = (token: string | null, deviceType = 'web') => ({
@@ -25,12 +23,9 @@ const client = axios.create({
 
 beforeEach(async () => {
   state = createState(startClock(TEST_NOW));
-  ({ app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-    state,
-  }));
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  client.defaults.baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  let baseURL: string;
+  ({ app, baseURL } = await listeningStandIn(state));
+  client.defaults.baseURL = baseURL;
 });
 afterEach(() => app.close());
 

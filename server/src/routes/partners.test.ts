@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { buildApiServer } from '../apiServer';
-import { bearerOf, TEST_NOW } from '../testing/bearer';
-import { readSettings } from '../settings';
+import { bearerOf } from '../testing/bearer';
+import { listeningStandIn } from '../testing/listeningStandIn';
 
 const authorization = bearerOf('user-ola');
 
@@ -13,12 +12,8 @@ afterEach(async () => {
 
 /** The stand-in API on a real listener, answering with the status and the parsed body. */
 async function standIn() {
-  const { app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-  });
+  const { app, baseURL: base } = await listeningStandIn();
   running.push(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   const send = async (method: string, url: string, data?: Record<string, unknown>) => {
     const response = await axios.request({
       baseURL: base,

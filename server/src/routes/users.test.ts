@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import axios from 'axios';
-import { buildApiServer } from '../apiServer';
-import { bearerOf, TEST_NOW } from '../testing/bearer';
-import { readSettings } from '../settings';
+import { bearerOf } from '../testing/bearer';
+import { listeningStandIn } from '../testing/listeningStandIn';
 
 const authorization = bearerOf('user-sven');
 
@@ -12,12 +11,8 @@ afterEach(async () => {
 });
 
 async function standIn() {
-  const { app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-  });
+  const { app, baseURL: base } = await listeningStandIn();
   running.push(app);
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
   return (method: string, url: string, data?: Record<string, unknown>) =>
     axios.request({
       baseURL: base,

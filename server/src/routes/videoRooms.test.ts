@@ -2,13 +2,9 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { request as httpRequest, type ClientRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { takeEvents } from '../../../src/platform/videoRoom/eventStream';
-import { buildApiServer } from '../apiServer';
-import { bearerOf, TEST_NOW } from '../testing/bearer';
-import { startClock } from '../clock';
-import { readSettings } from '../settings';
-import { createState } from '../state';
+import { bearerOf } from '../testing/bearer';
+import { listeningStandIn } from '../testing/listeningStandIn';
 
 let app: FastifyInstance;
 let port: number;
@@ -20,13 +16,9 @@ const client = axios.create({
 });
 
 beforeEach(async () => {
-  ({ app } = await buildApiServer({
-    settings: { ...readSettings({} as NodeJS.ProcessEnv), now: TEST_NOW },
-    state: createState(startClock(TEST_NOW)),
-  }));
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  port = (app.server.address() as AddressInfo).port;
-  client.defaults.baseURL = `http://127.0.0.1:${port}`;
+  let baseURL: string;
+  ({ app, port, baseURL } = await listeningStandIn());
+  client.defaults.baseURL = baseURL;
 });
 afterEach(async () => {
   streams.splice(0).forEach((stream) => stream.destroy());
