@@ -19,6 +19,7 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { ExorLiveWebView } from '@/home/training/ExorLiveWebView';
 import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
 import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
@@ -31,7 +32,6 @@ import {
   BookingConfirmStep,
   BookingCreateAppointmentStep,
   BookingReceiptStep,
-  ExorLiveWebView,
   Onboarding,
 } from './standIns';
 import { TabBar } from './TabBar';

@@ -20,5 +20,3 @@ export function Onboarding() {
     />
   );
 }
-
-export const ExorLiveWebView = () => <StandIn name="training" title="Min trening" />;

@@ -2,4 +2,3 @@
 // so a finished screen takes its place by changing the import alone.
 export * from './accountStandIns';
 export * from './bookingStandIns';
-export { LandingStep } from './LandingStep';

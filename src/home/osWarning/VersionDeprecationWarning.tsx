@@ -1,0 +1,3 @@
+export function VersionDeprecationWarning(_props: { isActive: boolean; onPress: () => void }) {
+  return null;
+}

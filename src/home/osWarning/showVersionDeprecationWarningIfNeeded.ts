@@ -1,0 +1,4 @@
+export async function showVersionDeprecationWarningIfNeeded(
+  _hadVideoAppointmentAtFirstDraw: boolean,
+  _show: () => void,
+): Promise<void> {}
