@@ -14,7 +14,7 @@ const NOW = '2026-11-24T09:10:00+01:00';
 
 async function goHome(page: Page) {
   await page.getByTestId('tab:home').click();
-  await visible(page, 'standIn:home').waitFor(START);
+  await visible(page, 'home').waitFor(START);
 }
 
 const cardText = (page: Page, id: string) => visible(page, `appointment:${id}`).innerText();

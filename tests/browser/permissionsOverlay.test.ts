@@ -27,7 +27,7 @@ test('without the notification permission the overlay says it is missing and clo
 
       await visible(page, 'permissionsOverlay:close').click();
       await visible(page, 'permissionsOverlay').waitFor({ state: 'detached' });
-      await visible(page, 'standIn:home').waitFor();
+      await visible(page, 'home').waitFor();
     },
   );
 });
@@ -60,7 +60,7 @@ test('with every permission granted the overlay leaves by itself', async () => {
       await visible(page, 'home:permissions').click();
       await page.waitForFunction(() => (window as { overlayCame?: boolean }).overlayCame === true);
       await page.getByTestId('permissionsOverlay').waitFor({ state: 'detached' });
-      await visible(page, 'standIn:home').waitFor();
+      await visible(page, 'home').waitFor();
     },
   );
 });

@@ -18,7 +18,7 @@ import ListItem from '@/ui/widgets/ListItem';
 import type { IconComponent } from '@/ui/widgets/icon';
 import { FadeIn } from '../FadeIn';
 import { MotimateLink } from '../selfHelp/MotimateLink';
-import { goToOnboarding, menuStartup } from './menuStartup';
+import { goToOnboarding, menuStartup, type WhenHomeShown } from './menuStartup';
 import { trainingFlag } from './trainingFlag';
 
 export const TRAINING_DIALOG = {
@@ -50,19 +50,25 @@ export function LandingItemsList(props: ViewProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
 
   useEffect(() => {
+    const waiting: (() => void)[] = [];
+    const whenHomeShown: WhenHomeShown = (open) => {
+      if (navigation.isFocused()) open();
+      else waiting.push(navigation.addListener('focus', open));
+    };
     const onboarding = setTimeout(
-      () => void menuStartup.showOnboardingIfNeeded(hadVideoAtFirstDraw.current),
+      () => void menuStartup.showOnboardingIfNeeded(hadVideoAtFirstDraw.current, whenHomeShown),
       0,
     );
     const permissions = setTimeout(
-      () => void menuStartup.showPermissionsIfNeeded(hadVideoAtFirstDraw.current),
+      () => void menuStartup.showPermissionsIfNeeded(hadVideoAtFirstDraw.current, whenHomeShown),
       0,
     );
     return () => {
       clearTimeout(onboarding);
       clearTimeout(permissions);
+      for (const unsubscribe of waiting) unsubscribe();
     };
-  }, []);
+  }, [navigation]);
 
   const goToExorLive = async () => {
     setDialogOpen(false);
