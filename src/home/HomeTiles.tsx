@@ -11,6 +11,8 @@ import type { HomeTile } from './homeRules';
 // At least a third of the row and growing, so two share a row and a filler keeps a lone one narrow.
 const TILE_WIDTH = { minWidth: '33%', flexGrow: 1, flexBasis: '33%' } as const;
 
+const PICTURE = { width: 32, height: 32, borderRadius: 16 } as const;
+
 /** One tile per service area, two to a row; a tile starts a booking in its area. */
 export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
   const { nextStep } = useNavRoute();
@@ -38,7 +40,7 @@ export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
                 {verticalIllustrationMap[tile.shortId || 'general'] ? (
                   <Image
                     source={verticalIllustrationMap[tile.shortId || 'general']}
-                    className="h-8 w-8 rounded-full"
+                    style={PICTURE}
                   />
                 ) : null}
                 <Text className="flex-1 text-[14px] font-medium leading-5 text-white">
