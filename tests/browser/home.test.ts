@@ -22,7 +22,12 @@ const cardText = (page: Page, id: string) => visible(page, `appointment:${id}`).
 for (const zone of ['Europe/Oslo', 'Asia/Tokyo']) {
   test(`a patient's home shows her clinic visit, her video and the late call in Oslo time (${zone})`, async () => {
     await withApp(
-      { name: 'home-cards', now: NOW, context: { timezoneId: zone } },
+      {
+        name: 'home-cards',
+        now: NOW,
+        // Granted, or the home screen asks for them before her video appointment.
+        context: { timezoneId: zone, permissions: ['camera', 'microphone', 'notifications'] },
+      },
       async (session) => {
         const { page } = session;
         await logInFromProfile(page, 'user-kari');
