@@ -12,11 +12,10 @@ import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useServiceTreeQuery } from '@/booking/model/useServiceTreeQuery';
 import { Partners, Users } from '@/net/api';
-import { readMemberships } from '@/partners/agreementAnswers';
 import { useSelector } from '@/store';
 import type { PartnerMembership } from '@/types/partner';
 import { useChildrenQuery } from './data/useChildrenQuery';
-import { expiredMembershipToOffer } from './homeRules';
+import { createHomeRefresh } from './homeRefresh';
 
 /**
  * What the home screen loads and refreshes on each focus: the service tree (kept in the tree
@@ -57,74 +56,35 @@ export function useHomeRefresh() {
   }, [token]);
   const queries = useRef({ serviceTree, appointments, children });
   queries.current = { serviceTree, appointments, children };
-  // Overlapping refreshes: only the latest one's agreements are stored.
-  const latestFetch = useRef(0);
 
-  const fetchMemberships = useCallback(async (current: string) => {
-    setExpired(undefined);
-    const fetch = ++latestFetch.current;
-    const isLatest = () => fetch === latestFetch.current && tokenRef.current === current;
-    let list: PartnerMembership[] | undefined;
-    try {
-      list = readMemberships(await Partners.listMembershipsForUser({ token: current }));
-    } catch {
-      return; // The agreements held stay as they were; the client has reported the failure.
-    }
-    if (!list || !isLatest()) return;
-    usePartnerStore.getState().setMyMemberships(list);
-    const memberships = list;
-    void (async () => {
-      try {
-        const renewable: unknown = await Partners.listRenewableMemberships({ token: current });
-        const offer = expiredMembershipToOffer(memberships, renewable);
-        if (!offer || !isLatest()) return;
-        setExpired(offer);
-        setSheetOpen(true);
-      } catch {
-        // No offer this time.
-      }
-    })();
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    const current = tokenRef.current;
-    const { serviceTree: tree, appointments: list, children: kids } = queries.current;
-    void tree.refetch();
-    void list.refetch();
-    // Without a login the children's request would only be refused.
-    if (current) void kids.refetch();
-    useNavigationStore.getState().removeQueries();
-    usePersonalDataStore.getState().clearPersonalDetails();
-    if (!current) return;
-    void (async () => {
-      try {
-        await Users.updateCurrentUser({
-          token: current,
-          user: { previousLoginAt: now().toISOString() },
-        });
-      } catch {
-        return; // The visit goes unrecorded this time, and the agreements wait for the next.
-      }
-      await fetchMemberships(current);
-    })();
-  }, [fetchMemberships]);
+  const [{ onRefresh, removeExpiredCampaign }] = useState(() =>
+    createHomeRefresh({
+      currentToken: () => tokenRef.current,
+      refetchQueries: (current) => {
+        void queries.current.serviceTree.refetch();
+        void queries.current.appointments.refetch();
+        // Without a login the children's request would only be refused.
+        if (current) void queries.current.children.refetch();
+      },
+      clearBooking: () => {
+        useNavigationStore.getState().removeQueries();
+        usePersonalDataStore.getState().clearPersonalDetails();
+      },
+      recordVisit: (current, at) =>
+        Users.updateCurrentUser({ token: current, user: { previousLoginAt: at } }),
+      listMemberships: (current) => Partners.listMembershipsForUser({ token: current }),
+      listRenewable: (current) => Partners.listRenewableMemberships({ token: current }),
+      deleteMembership: (current, id) => Partners.deletePartnerMembership({ token: current }, id),
+      storeMemberships: (list) => usePartnerStore.getState().setMyMemberships(list),
+      holdExpired: (membership) => {
+        setExpired(membership);
+        if (membership) setSheetOpen(true);
+      },
+      now,
+    }),
+  );
 
   useFocusEffect(onRefresh);
-
-  /** Deletes an agreement the user gave up, then lists the agreements again. */
-  const removeExpiredCampaign = useCallback(
-    async (id: string) => {
-      const current = tokenRef.current;
-      if (!current) return;
-      try {
-        await Partners.deletePartnerMembership({ token: current }, id);
-      } catch {
-        return;
-      }
-      await fetchMemberships(current);
-    },
-    [fetchMemberships],
-  );
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 

@@ -49,6 +49,8 @@ const liseToken = signIdToken({
   sub: 'user-lise',
   iat: now,
   exp: now + 3600,
+  given_name: 'Lise',
+  family_name: 'Berg',
   [JWT_NAMESPACE]: { userId: 'user-lise' },
 });
 
