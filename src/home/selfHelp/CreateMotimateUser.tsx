@@ -11,7 +11,7 @@ import { readMemberships } from '@/partners/agreementAnswers';
 import { ErrorBox } from '@/partners/FormField';
 import { OutsidePageIcon } from '@/profile/profileIcons';
 import { logger } from '@/shell/logger';
-import { store, useSelector } from '@/store';
+import { useSelector } from '@/store';
 import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
@@ -64,6 +64,7 @@ function SelfHelpRow({ onPress }: { onPress?: () => void }) {
 /** The self-help row for a user with access but no account yet: a sheet that sends an invitation. */
 export function CreateMotimateUser() {
   const user = useSelector(selectCurrentUser);
+  const token = useSelector(getIdToken);
   const [defaults] = useState<InvitationValues>(() => ({
     email: typeof user?.email === 'string' ? user.email : '',
   }));
@@ -82,7 +83,6 @@ export function CreateMotimateUser() {
   };
 
   const onSubmit = async (email: string, close: () => void) => {
-    const token = getIdToken(store.getState());
     if (!token || sending.current) return;
     setReport(undefined);
     setEventProps({ event: { action: Actions.MotimateCreateUserSubmit } });
