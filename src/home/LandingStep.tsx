@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { getCurrentUser } from '@/auth/authActions';
@@ -35,8 +35,14 @@ export const HOME_ERROR_TEXT =
   'Klarte ikke å laste inn data. Vennligst sjekk nettverksforbindelsen og last inn på nytt.';
 
 function HomeError({ onRetry }: { onRetry: () => void }) {
+  // The frame sizes its content column to the content: the panel takes the screen's height itself.
+  const { height } = useWindowDimensions();
   return (
-    <View testID="errorScreen" className="w-full grow justify-center gap-6 px-5">
+    <View
+      testID="errorScreen"
+      className="justify-center gap-6 bg-white px-5"
+      style={{ minHeight: height * 0.75 }}
+    >
       <Text className="text-[17px] leading-7 text-black/60">{HOME_ERROR_TEXT}</Text>
       <Button
         testID="errorScreen:button"
@@ -85,15 +91,16 @@ export function LandingStep() {
     if (loggedIn) void dispatch(getCurrentUser());
   }, [loggedIn]);
 
-  const tiles = homeTiles(storedTree);
+  // The latest list answer is the tree the store is about to hold; reading it here spares one
+  // drawing with an empty store in between, which would flash the error panel.
+  const treeData = home.serviceTree.data;
+  const tiles = homeTiles(Array.isArray(treeData) ? treeData : storedTree);
   const content = homeContent({
     userLoading,
     hasToken: Boolean(token),
-    treeLoaded: home.serviceTree.data !== undefined,
+    treeLoaded: treeData !== undefined,
     // The latest answer counts, not only the tree held from an earlier one.
-    treeFailed:
-      home.serviceTree.isError ||
-      (home.serviceTree.data !== undefined && homeTiles(home.serviceTree.data).length === 0),
+    treeFailed: home.serviceTree.isError || (treeData !== undefined && !Array.isArray(treeData)),
     clinicsLoaded: clinics.data !== undefined,
     appointmentsLoaded: home.appointments.data !== undefined,
     areaCount: tiles.length,
@@ -133,6 +140,7 @@ export function LandingStep() {
         twClassName="gap-8"
         topPadding={24}
         bottomPadding={24}
+        error={content === 'error' ? <HomeError onRetry={home.onRefresh} /> : undefined}
         isLoading={
           content === 'loader' ? (
             <FullscreenLoading
@@ -141,7 +149,6 @@ export function LandingStep() {
             />
           ) : undefined
         }
-        error={content === 'error' ? <HomeError onRetry={home.onRefresh} /> : undefined}
       >
         {isLatestVersion ? null : <UpdateBanner />}
         <HomeTiles tiles={tiles} />
