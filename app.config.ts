@@ -25,6 +25,8 @@ const BUILD_CONFIG_KEYS = [
   'PRIVACY_STATEMENT_URL',
   'VIDEO_SCOPE_URL',
   'VIDEO_HELP_URL',
+  'SELF_HELP_SIGN_IN_URL',
+  'TRAINING_ORIGIN',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").
@@ -34,8 +36,11 @@ const release = [buildDate.getFullYear() % 100, buildDate.getMonth() + 1, buildD
   .join('.');
 
 // A local build talks to the stand-in server on this machine.
+const LOCAL_API = new URL(process.env.API_BASE_URL_WITHOUT_VERSION ?? 'http://127.0.0.1:4010');
 const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>> = {
   API_BASE_URL_WITHOUT_VERSION: 'http://127.0.0.1:4010',
+  // The stand-in server on this machine plays the training service too.
+  TRAINING_ORIGIN: LOCAL_API.hostname === '127.0.0.1' ? LOCAL_API.origin : undefined,
   AUTH0_DOMAIN: '127.0.0.1:4443',
   AUTH0_CLIENT_ID: 'tovaro-local',
   AUTH0_AUDIENCE: 'https://127.0.0.1:4443/api/v2/',

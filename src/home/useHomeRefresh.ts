@@ -1,63 +1,100 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getIdToken } from '@/auth/selectors';
 import { childrenKeys } from '@/booking/model/childrenKeys';
+import { now } from '@/booking/model/clock';
 import { useChildrenStore } from '@/booking/model/stores/childrenStore';
+import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
+import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
+import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
-import { Partners } from '@/net/api';
+import { useServiceTreeQuery } from '@/booking/model/useServiceTreeQuery';
+import { Partners, Users } from '@/net/api';
 import { useSelector } from '@/store';
-import { acceptList } from '@/store/listSuccess';
 import type { PartnerMembership } from '@/types/partner';
 import { useChildrenQuery } from './data/useChildrenQuery';
-
-/** Stores the user's agreements, unless the login has changed while they were on the way. */
-async function loadMyMemberships(token: string, isStillCurrent: () => boolean) {
-  try {
-    const body: unknown = await Partners.listMembershipsForUser({ token });
-    if (!Array.isArray(body) || !isStillCurrent()) return;
-    usePartnerStore.getState().setMyMemberships(acceptList<PartnerMembership>(body, 'agreements'));
-  } catch {
-    // The agreements held stay as they were; the client has reported the failure.
-  }
-}
+import { createHomeRefresh } from './homeRefresh';
 
 /**
- * What the home screen refreshes each time it gains focus while logged in: the appointment
- * list, the children (kept in the children store) and the agreements (kept in the partner
- * store).
+ * What the home screen loads and refreshes on each focus: the service tree (kept in the tree
+ * store), the appointments, the children (kept in the children store), the user's visit and
+ * agreements (kept in the partner store), and the agreement the server offers for renewal.
  */
 export function useHomeRefresh() {
   const token = useSelector(getIdToken);
   const queryClient = useQueryClient();
-  const { refetch: refetchAppointments } = useAppointmentsQuery();
+  const serviceTree = useServiceTreeQuery(token);
+  const appointments = useAppointmentsQuery();
   const children = useChildrenQuery(token);
-  const { refetch: refetchChildren, data: childList, dataUpdatedAt } = children;
+  const [expired, setExpired] = useState<PartnerMembership>();
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const { data: tree, dataUpdatedAt: treeUpdatedAt } = serviceTree;
+  // A list is stored even with junk in it, which the readers skip; an answer that is no list at
+  // all leaves the tree held, and the screen offers a retry.
+  useEffect(() => {
+    if (Array.isArray(tree)) useServiceTreeStore.getState().setServiceTree(tree);
+  }, [tree, treeUpdatedAt]);
 
   // Each answer is stored, also one equal to the last: a logout has emptied the store since.
+  const { data: childList, dataUpdatedAt: childrenUpdatedAt } = children;
   useEffect(() => {
     if (childList) useChildrenStore.getState().setChildren(childList);
-  }, [childList, dataUpdatedAt]);
+  }, [childList, childrenUpdatedAt]);
 
   // The children's key names no user, so the next user to log in must not be shown these.
   useEffect(() => {
     if (!token) queryClient.removeQueries({ queryKey: childrenKeys.root });
   }, [token, queryClient]);
 
-  // Read at focus, so a new login alone does not refresh the screen a second time.
+  // Refreshes read the state of their own moment, not that of the drawing that made them.
   const tokenRef = useRef(token);
   useEffect(() => {
     tokenRef.current = token;
   }, [token]);
+  const queries = useRef({ serviceTree, appointments, children });
+  queries.current = { serviceTree, appointments, children };
 
-  useFocusEffect(
-    useCallback(() => {
-      const current = tokenRef.current;
-      if (!current) return;
-      void refetchAppointments();
-      void refetchChildren();
-      void loadMyMemberships(current, () => tokenRef.current === current);
-    }, [refetchAppointments, refetchChildren]),
+  const [{ onRefresh, removeExpiredCampaign }] = useState(() =>
+    createHomeRefresh({
+      currentToken: () => tokenRef.current,
+      refetchQueries: (current) => {
+        void queries.current.serviceTree.refetch();
+        void queries.current.appointments.refetch();
+        // Without a login the children's request would only be refused.
+        if (current) void queries.current.children.refetch();
+      },
+      clearBooking: () => {
+        useNavigationStore.getState().removeQueries();
+        usePersonalDataStore.getState().clearPersonalDetails();
+      },
+      recordVisit: (current, at) =>
+        Users.updateCurrentUser({ token: current, user: { previousLoginAt: at } }),
+      listMemberships: (current) => Partners.listMembershipsForUser({ token: current }),
+      listRenewable: (current) => Partners.listRenewableMemberships({ token: current }),
+      deleteMembership: (current, id) => Partners.deletePartnerMembership({ token: current }, id),
+      storeMemberships: (list) => usePartnerStore.getState().setMyMemberships(list),
+      holdExpired: (membership) => {
+        setExpired(membership);
+        if (membership) setSheetOpen(true);
+      },
+      now,
+    }),
   );
+
+  useFocusEffect(onRefresh);
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  return {
+    serviceTree,
+    appointments,
+    expired,
+    sheetOpen,
+    closeSheet,
+    onRefresh,
+    removeExpiredCampaign,
+  };
 }

@@ -17,7 +17,7 @@ import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
 import { headerStyle, headerTitleStyle } from './headerLook';
 import { Route } from './routes';
-import { LandingStep } from './standIns';
+import { LandingStep } from '@/home/LandingStep';
 import { TabStackBackButton } from './TabStackBackButton';
 import { syncUpdate } from './updateSync';
 

@@ -20,6 +20,7 @@ import { ChoosePartner } from '@/partners/ChoosePartner';
 import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
 import { PartnerMenu } from '@/partners/PartnerMenu';
 import { UpdateMembership } from '@/partners/UpdateMembership';
+import { ExorLiveWebView } from '@/home/training/ExorLiveWebView';
 import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
 import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
@@ -29,11 +30,7 @@ import { focusListeners } from './focusTrace';
 import { HeaderButtonBack } from './HeaderButtonBack';
 import { headerStyle, headerTitleStyle, rootHeaderColor } from './headerLook';
 import { Route } from './routes';
-import {
-  BookingCreateAppointmentStep,
-  BookingReceiptStep,
-  ExorLiveWebView,
-} from './standIns';
+import { BookingCreateAppointmentStep, BookingReceiptStep } from './standIns';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();

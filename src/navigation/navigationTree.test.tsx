@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -15,12 +16,12 @@ import { navigate, navigationRef } from './navigationService';
 import { profileTitle } from './ProfileStack';
 import { RootStack } from './RootStack';
 import { Route } from './routes';
-import { serviceAreaTiles } from './standIns/LandingStep';
 import { createUpdateSync, RESTART_DELAY_MS } from './updateSync';
 
 const mockGetServiceTree = jest.fn();
 jest.mock('@/net/api', () => ({
   Services: { getServiceTree: (...args: unknown[]) => mockGetServiceTree(...args) },
+  Clinics: { getClinics: async () => [] },
 }));
 jest.mock('@/analytics/useAnalytics', () =>
   require('@/navigation/testing/screenMocks').analyticsModule(),
@@ -68,7 +69,7 @@ async function renderTree(firstShown = 'general') {
       </QueryClientProvider>
     </Provider>,
   );
-  await layOut('standIn:home');
+  await layOut('home');
   await screen.findByTestId(firstShown);
   return store;
 }
@@ -83,7 +84,9 @@ async function layOut(testID: string) {
   }
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The introduction is done, so nothing opens over the home screen by itself.
+  await AsyncStorage.setItem('tov_onboarding', JSON.stringify({ isComplete: true }));
   memoryUpdates.reset();
   mockGetServiceTree.mockReset().mockResolvedValue(tree);
   useNavigationStore.getState().removeQueries();
@@ -229,14 +232,5 @@ describe('header rules', () => {
     [undefined, false, 'Profil'],
   ])('the profile greets %s (user loaded: %s) with %s', (firstName, hasUser, title) => {
     expect(profileTitle(firstName, hasUser)).toBe(title);
-  });
-
-  it.each([
-    ['a malformed answer', { error: 'x' }, []],
-    ['areas without keys', [{ order: 1 }, area('general', 2, 'Allmennlege')], ['general']],
-  ])('offers tiles for %s', (_case, answer, keys) => {
-    expect(serviceAreaTiles(answer as unknown as ServiceTree).map((tile) => tile.key)).toEqual(
-      keys,
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { secondaryColor, twPrimaryColors } from '@/ui/colors/verticalColors';
@@ -50,6 +50,8 @@ export function CreateMembershipForm() {
   const [insuranceNumber, setInsuranceNumber] = useState<string>();
   const form = agreementFormOf(partner?.onboardingType);
   const buttonEnabled = form !== undefined && form !== 'insurer' && isValid;
+  // Leaving without a new agreement abandons a renewal: the expired one stays as it is.
+  useEffect(() => () => usePartnerStore.getState().setMembershipToRenew(null), []);
 
   return (
     <View className="flex-1">

@@ -9,9 +9,11 @@ import { getIdToken } from '@/auth/selectors';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { useUIStore } from '@/booking/model/stores/uiStore';
 import { Partners, Users } from '@/net/api';
+import type { CallAuth } from '@/net/api/call';
+import { logger } from '@/shell/logger';
 import type { RootState } from '@/store';
 import { isRecord } from '@/types/isRecord';
-import type { MembershipCampaign, Partner } from '@/types/partner';
+import type { MembershipCampaign, Partner, PartnerMembership } from '@/types/partner';
 import {
   agreementFormOf,
   createFailureTexts,
@@ -23,7 +25,10 @@ import {
 } from './createMembership';
 import { messageOf } from './messageOf';
 import { reloadMemberships } from './reloadMemberships';
+import { replacedAgreementToDelete } from './renewal';
 import type { SubmitMembership } from './submitMembership';
+
+const warn = logger.label('Agreements', 'warn');
 
 interface FailureContext {
   partner: Partner | null;
@@ -49,6 +54,19 @@ function tellOfFailure(error: unknown, { partner, campaign, code }: FailureConte
       membershipCode: code !== '',
     },
   });
+}
+
+/** After a renewal, the expired agreement goes, if the server kept it beside its successor. */
+async function retireRenewed(auth: CallAuth, renewed: PartnerMembership) {
+  usePartnerStore.getState().setMembershipToRenew(null);
+  if (!replacedAgreementToDelete(usePartnerStore.getState().myMemberships, renewed)) return;
+  try {
+    await Partners.deletePartnerMembership(auth, renewed.id);
+  } catch (error) {
+    warn('The renewed agreement stays listed:', messageOf(error));
+    return;
+  }
+  await reloadMemberships(auth);
 }
 
 /**
@@ -89,7 +107,10 @@ export function useCreateMembership(): { submit: SubmitMembership; isSubmitting:
       usePartnerStore.getState().setMembershipCode('');
       // The agreement exists whether or not the list loads now: the create counts as done.
       await reloadMemberships(auth);
-      navigation.pop(2);
+      const renewing = usePartnerStore.getState().membershipToRenew;
+      if (renewing) await retireRenewed(auth, renewing);
+      // A renewal comes straight from the home screen; an addition past the partner choice.
+      navigation.pop(renewing ? 1 : 2);
       setIsSubmitting(false);
     },
     [navigation, store],

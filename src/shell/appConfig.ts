@@ -18,6 +18,9 @@ export const DEFAULT_OUTSIDE_PAGES = {
   privacyStatementUrl: 'https://www.tovaro.no/personvern',
   videoScopeUrl: 'https://www.tovaro.no/videolege/hva-vi-kan-hjelpe-med',
   videoHelpUrl: 'https://www.tovaro.no/video',
+  selfHelpSignInUrl: 'https://tovaro.motimateapp.com',
+  /** The only origin the training page may show. */
+  trainingOrigin: 'https://exorlive.com',
 };
 
 export interface AppConfig {
@@ -103,6 +106,14 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
       ),
       videoScopeUrl: orDefault(config.get('VIDEO_SCOPE_URL'), DEFAULT_OUTSIDE_PAGES.videoScopeUrl),
       videoHelpUrl: orDefault(config.get('VIDEO_HELP_URL'), DEFAULT_OUTSIDE_PAGES.videoHelpUrl),
+      selfHelpSignInUrl: orDefault(
+        config.get('SELF_HELP_SIGN_IN_URL'),
+        DEFAULT_OUTSIDE_PAGES.selfHelpSignInUrl,
+      ),
+      trainingOrigin: orDefault(
+        config.get('TRAINING_ORIGIN'),
+        DEFAULT_OUTSIDE_PAGES.trainingOrigin,
+      ),
     },
   };
 }

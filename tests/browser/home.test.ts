@@ -14,7 +14,7 @@ const NOW = '2026-11-24T09:10:00+01:00';
 
 async function goHome(page: Page) {
   await page.getByTestId('tab:home').click();
-  await visible(page, 'standIn:home').waitFor(START);
+  await visible(page, 'home').waitFor(START);
 }
 
 const cardText = (page: Page, id: string) => visible(page, `appointment:${id}`).innerText();
@@ -22,7 +22,12 @@ const cardText = (page: Page, id: string) => visible(page, `appointment:${id}`).
 for (const zone of ['Europe/Oslo', 'Asia/Tokyo']) {
   test(`a patient's home shows her clinic visit, her video and the late call in Oslo time (${zone})`, async () => {
     await withApp(
-      { name: 'home-cards', now: NOW, context: { timezoneId: zone } },
+      {
+        name: 'home-cards',
+        now: NOW,
+        // Granted, or the home screen asks for them before her video appointment.
+        context: { timezoneId: zone, permissions: ['camera', 'microphone', 'notifications'] },
+      },
       async (session) => {
         const { page } = session;
         await logInFromProfile(page, 'user-kari');

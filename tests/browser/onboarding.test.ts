@@ -34,11 +34,10 @@ async function onSlide(page: Page, index: number): Promise<number> {
 
 const storedFlag = (page: Page) => page.evaluate(() => localStorage.getItem('tov_onboarding'));
 
-test('the next button pages the three slides and closes the onboarding, which stays seen', async () => {
-  await withApp({ name: 'onboarding-pages' }, async (session) => {
+test('a fresh browser opens the onboarding by itself; the next button pages it and closes it for good', async () => {
+  await withApp({ name: 'onboarding-pages', onboarded: false }, async (session) => {
     const { page } = session;
-    await visible(page, 'home:onboarding').click(START);
-    await visible(page, 'onboarding:screen').waitFor();
+    await visible(page, 'onboarding:screen').waitFor(START);
     const restingX = await onSlide(page, 0);
     assert.equal(await storedFlag(page), '{"isComplete":true}', 'shown once counts as seen');
     await session.screenshot('onboarding-slide-1');
@@ -54,19 +53,25 @@ test('the next button pages the three slides and closes the onboarding, which st
     }
     await next.click();
     await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
-    await visible(page, 'standIn:home').waitFor();
+    await visible(page, 'home').waitFor();
 
     await page.reload();
-    await visible(page, 'standIn:home').waitFor(START);
+    await visible(page, 'home').waitFor(START);
+    // The menu decides on a timer; give it the time to open the onboarding if it were to.
+    await page.waitForTimeout(1_000);
     assert.equal(await storedFlag(page), '{"isComplete":true}');
     assert.equal(await visible(page, 'onboarding:screen').count(), 0);
+
+    await visibleText(page, 'Slik fungerer det').click();
+    await onSlide(page, 0);
+    await session.screenshot('onboarding-reopened');
   });
 });
 
 test('scrolling back to the start lights the first bar, and the header close leaves', async () => {
   await withApp({ name: 'onboarding-close' }, async (session) => {
     const { page } = session;
-    await visible(page, 'home:onboarding').click(START);
+    await visibleText(page, 'Slik fungerer det').click(START);
     await onSlide(page, 0);
     for (const index of [1, 2]) {
       await visible(page, 'onBoarding:nextButton').click();
@@ -77,31 +82,7 @@ test('scrolling back to the start lights the first bar, and the header close lea
     await onSlide(page, 0);
     await visible(page, 'header:close').click();
     await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
-    await visible(page, 'standIn:home').waitFor();
+    await visible(page, 'home').waitFor();
     assert.equal(await storedFlag(page), '{"isComplete":true}');
   });
 });
-
-test(
-  'a fresh browser opens the onboarding by itself, once, and "Slik fungerer det" reopens it',
-  { skip: 'needs the home screen' },
-  async () => {
-    await withApp({ name: 'onboarding-auto' }, async (session) => {
-      const { page } = session;
-      await visible(page, 'onboarding:screen').waitFor(START);
-      await onSlide(page, 0);
-      await visible(page, 'header:close').click();
-      await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
-
-      await page.reload();
-      await visible(page, 'tab:home').waitFor(START);
-      // The menu decides on a timer; give it the time to open the onboarding if it were to.
-      await page.waitForTimeout(1_000);
-      assert.equal(await visible(page, 'onboarding:screen').count(), 0);
-
-      await visibleText(page, 'Slik fungerer det').click();
-      await onSlide(page, 0);
-      await session.screenshot('onboarding-reopened');
-    });
-  },
-);

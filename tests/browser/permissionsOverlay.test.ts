@@ -1,18 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { logInFromProfile } from './support/login';
 import { until } from './support/testControls';
 import { START } from './support/videoCall';
 
 after(closeBrowser);
 
-test('without the notification permission the overlay says it is missing and closes by its button', async () => {
+test('without the notification permission the overlay opens over the home screen, says what is missing and closes by its button', async () => {
   await withApp(
     { name: 'permissionsOverlay', context: { permissions: ['camera', 'microphone'] } },
     async (session) => {
       const { page } = session;
-      await visible(page, 'home:permissions').click(START);
-      await visibleText(page, 'Du har videotime').waitFor();
+      // Kari has a video appointment ahead: the home screen asks for what the call needs.
+      await logInFromProfile(page, 'user-kari');
+      await page.getByTestId('tab:home').click();
+      await visibleText(page, 'Du har videotime').waitFor(START);
       const rows = visible(page, 'permissionsList:row');
       await until(
         'three rows',
@@ -27,12 +30,18 @@ test('without the notification permission the overlay says it is missing and clo
 
       await visible(page, 'permissionsOverlay:close').click();
       await visible(page, 'permissionsOverlay').waitFor({ state: 'detached' });
-      await visible(page, 'standIn:home').waitFor();
+      await visible(page, 'home').waitFor();
+      // Once a run: coming back home does not ask again.
+      await page.getByTestId('tab:profile').click();
+      await page.getByTestId('tab:home').click();
+      await visible(page, 'home:menu').waitFor();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('permissionsOverlay').count(), 0);
     },
   );
 });
 
-test('with every permission granted the overlay leaves by itself', async () => {
+test('with every permission granted the overlay does not come', async () => {
   await withApp(
     {
       name: 'permissionsOverlay-granted',
@@ -40,8 +49,7 @@ test('with every permission granted the overlay leaves by itself', async () => {
     },
     async (session) => {
       const { page } = session;
-      await visible(page, 'home:permissions').waitFor(START);
-      // It may come and go within one task, before anyone looks: the page notes that it came.
+      // It might come and go within one task, before anyone looks: the page notes if it came.
       await page.evaluate(() => {
         const seen = window as unknown as { overlayCame?: boolean };
         const selector = '[data-testid="permissionsOverlay"]';
@@ -57,10 +65,14 @@ test('with every permission granted the overlay leaves by itself', async () => {
           }
         }).observe(document.body, { childList: true, subtree: true });
       });
-      await visible(page, 'home:permissions').click();
-      await page.waitForFunction(() => (window as { overlayCame?: boolean }).overlayCame === true);
-      await page.getByTestId('permissionsOverlay').waitFor({ state: 'detached' });
-      await visible(page, 'standIn:home').waitFor();
+      await logInFromProfile(page, 'user-kari');
+      await page.getByTestId('tab:home').click();
+      await visible(page, 'appointment:appt-seed-kari-video').waitFor(START);
+      await page.waitForTimeout(1000);
+      assert.equal(
+        await page.evaluate(() => (window as { overlayCame?: boolean }).overlayCame),
+        undefined,
+      );
     },
   );
 });

@@ -68,6 +68,6 @@ test('without saved cards the screen says so and offers booking on the home tab'
     await visibleText(page, 'Du har ingen lagrede betalingskort').waitFor(START);
     await session.screenshot('profile-cards-empty');
     await visible(page, 'cards:book').click();
-    await visible(page, 'standIn:home').waitFor(START);
+    await visible(page, 'home').waitFor(START);
   });
 });

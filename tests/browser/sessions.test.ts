@@ -123,7 +123,8 @@ async function bookClinicTimeTomorrow(page: Page): Promise<string> {
 
 test('a logout leaves nothing of the booking for the next patient', async () => {
   const context = {
-    permissions: ['geolocation'],
+    // The call's permissions too: the home screen otherwise asks Kari for them before her video.
+    permissions: ['geolocation', 'camera', 'microphone', 'notifications'],
     geolocation: { latitude: 59.913, longitude: 10.76 },
   };
   await withApp({ name: 'sessions-logout', context }, async (session) => {

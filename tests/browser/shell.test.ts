@@ -19,7 +19,7 @@ test('the app starts on the home tab with the tab bar', async () => {
   const session = await openApp();
   try {
     const { page } = session;
-    await page.getByTestId('standIn:home').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home').waitFor({ timeout: 20_000 });
     await page.getByTestId('general').waitFor();
     for (const label of ['Hjem', 'Profil']) {
       await page
@@ -51,7 +51,7 @@ test('the profile tab opens its stack and the home tab comes back', async () => 
     await page.getByTestId('profile:screen').waitFor();
 
     await page.getByTestId('tab:home').click();
-    await page.getByTestId('standIn:home').waitFor();
+    await page.getByTestId('home').waitFor();
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();
@@ -73,7 +73,7 @@ test('a home tile starts the booking flow in the step frame, and closing returns
 
     // On the first step the close button leaves at once.
     await visible('header:close').click();
-    await page.getByTestId('standIn:home').waitFor();
+    await page.getByTestId('home').waitFor();
     assert.equal(await page.getByText(EXIT_TITLE).count(), 0);
 
     // From the date-and-time step on it asks first: "Nei, fortsett" stays, "Ja, avbryt" leaves.
@@ -94,7 +94,7 @@ test('a home tile starts the booking flow in the step frame, and closing returns
 
     await visible('header:close').click();
     await page.getByText('Ja, avbryt').click();
-    await page.getByTestId('standIn:home').waitFor();
+    await page.getByTestId('home').waitFor();
     await page.getByTestId('dateAndTimeStep').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('progressBar:fill').count(), 0);
     await session.screenshot('shell-booking-closed');

@@ -56,7 +56,7 @@ test('a login through the identity provider with a new PIN is unlocked with that
     // The pad takes a new entry after its short pause.
     await page.waitForTimeout(200);
     await typePin(page, PIN);
-    await page.getByTestId('standIn:home').waitFor(START);
+    await page.getByTestId('home').waitFor(START);
     await page.getByTestId('tab:home').waitFor();
     assert.equal(await attemptState(page), null);
     await session.screenshot('startupGate-unlocked');

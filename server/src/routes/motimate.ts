@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { invitationAnswers } from '../seed/motimate';
 import type { ServerState } from '../state';
 import { requireUser } from './requireUser';
 
@@ -30,6 +31,16 @@ export const motimateRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
     const membership = selfHelpMembership(userId);
     if (!membership) return reply.code(403).send({ message: 'No access' });
     const { email } = (request.body ?? {}) as { email?: unknown };
+    const seeded =
+      typeof email === 'string' && Object.hasOwn(invitationAnswers, email.toLowerCase())
+        ? invitationAnswers[email.toLowerCase()]
+        : undefined;
+    if (seeded) {
+      const { status, body } = seeded;
+      return typeof body === 'string'
+        ? reply.code(status).type('text/plain').send(body)
+        : reply.code(status).send(body);
+    }
     if (typeof email !== 'string' || !EMAIL.test(email)) {
       return reply.code(422).type('text/plain').send('Ugyldig e-postadresse');
     }

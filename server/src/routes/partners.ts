@@ -24,7 +24,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
     const used = state.memberships
       .filter((candidate) => candidate.membershipCampaignsId === membership.membershipCampaignsId)
       .reduce((sum, candidate) => sum + candidate.perUserCount, 0);
-    const { userId: _userId, ...fields } = membership;
+    const { userId: _userId, offeredForRenewal: _offered, ...fields } = membership;
     return {
       ...fields,
       partner: state.partners.find((partner) => partner.id === membership.partnerId),
@@ -158,10 +158,7 @@ export const partnersRoutes: FastifyPluginAsync<{ state: ServerState }> = async 
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
     return membershipsOf(userId)
-      .filter((membership) => {
-        const campaign = campaignById(membership.membershipCampaignsId);
-        return campaign !== undefined && isEnded(campaign);
-      })
+      .filter((membership) => membership.offeredForRenewal && !membership.isActive)
       .map(publicMembership);
   });
 

@@ -41,6 +41,8 @@ export interface SeedMembership {
   isActive: boolean;
   perUserCount: number;
   custom?: Record<string, unknown>;
+  /** The server asks the user to renew it, as it does once an agreement's verification lapses. */
+  offeredForRenewal?: true;
 }
 
 const CREATED = '2024-01-15T10:00:00.000Z';
@@ -410,3 +412,17 @@ export const memberships: SeedMembership[] = [
     perUserCount: 0,
   },
 ];
+
+// --- Renewal ---------------------------------------------------------------------------------
+// Lise's student agreement has lapsed and is offered for renewal; its campaign is current, so the
+// add form can make it anew with the campaign's code.
+memberships.push({
+  id: 'mem-lise-student',
+  userId: 'user-lise',
+  partnerId: 'partner-student',
+  membershipCampaignsId: 'camp-student',
+  membershipCode: 'STUDENT2026',
+  isActive: false,
+  perUserCount: 0,
+  offeredForRenewal: true,
+});

@@ -59,4 +59,16 @@ export const patients: SeedPatient[] = [
     birthdate: '1992-07-03',
     previousLoginAt: '2026-09-15T08:00:00.000Z',
   },
+  {
+    // Holds a lapsed agreement that the home screen offers to renew.
+    id: 'user-lise',
+    firstName: 'Lise',
+    lastName: 'Berg',
+    email: 'lise.berg@example.no',
+    phone: '47654321',
+    countryCode: '+47',
+    ssn: '03039512345',
+    birthdate: '1995-03-03',
+    previousLoginAt: '2026-09-01T08:00:00.000Z',
+  },
 ];

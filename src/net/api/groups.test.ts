@@ -44,6 +44,15 @@ const token = signIdToken({
   [JWT_NAMESPACE]: { userId: 'user-kari' },
 });
 const BEARER = `Bearer ${token}`;
+// Lise holds the lapsed agreement that the server offers for renewal.
+const liseToken = signIdToken({
+  sub: 'user-lise',
+  iat: now,
+  exp: now + 3600,
+  given_name: 'Lise',
+  family_name: 'Berg',
+  [JWT_NAMESPACE]: { userId: 'user-lise' },
+});
 
 const osloDate = (offsetDays: number) =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Oslo' }).format(
@@ -235,12 +244,14 @@ const reads: Case[] = [
   ],
   [
     'Partners.listRenewableMemberships',
-    ({ Partners }) => Partners.listRenewableMemberships({ token }),
-    { method: 'GET', url: '/v3/partners/memberships/offers-reverification', authorization: BEARER },
+    ({ Partners }) => Partners.listRenewableMemberships({ token: liseToken }),
+    {
+      method: 'GET',
+      url: '/v3/partners/memberships/offers-reverification',
+      authorization: `Bearer ${liseToken}`,
+    },
     (value) =>
-      expect(value).toEqual([
-        expect.objectContaining({ membershipCampaignsId: 'camp-fremtind-helse' }),
-      ]),
+      expect(value).toEqual([expect.objectContaining({ membershipCampaignsId: 'camp-student' })]),
   ],
   [
     'Practitioners.getPractitioners with only a clinic sends "?&clinicId=" and sorts by name',

@@ -1,13 +1,26 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { guardNavigation } from './navigationGuard';
 import { originOf, readNavigationMessage } from './navigationMessage';
 import type { InAppWebViewProps } from './types';
 
+// A guarded frame may run its page and open new windows, which leave the app; it may not move the
+// app's own page elsewhere.
+const GUARDED_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
  * The page in a frame. A frame on another origin cannot be looked into, so the pages shown here
- * tell their parent where they are with `postMessage`; a script after load cannot be run.
+ * tell their parent where they are with `postMessage`; a script after load cannot be run, nor can
+ * a guard see the frame's own link presses, so a guarded frame is sandboxed instead.
  */
-export function IframeWebView({ url, onNavigation, style, testID }: InAppWebViewProps) {
+export function IframeWebView({
+  url,
+  onNavigation,
+  allowedOrigin,
+  style,
+  testID,
+}: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigation);
 
@@ -29,9 +42,18 @@ export function IframeWebView({ url, onNavigation, style, testID }: InAppWebView
     return () => window.removeEventListener('message', onMessage);
   }, [url]);
 
+  const refused = allowedOrigin !== undefined && guardNavigation(url, allowedOrigin) !== 'load';
   return (
     <View testID={testID} style={[styles.fill, style]}>
-      <iframe ref={frame} src={url} title={testID ?? 'web'} style={frameStyle} />
+      {refused ? null : (
+        <iframe
+          ref={frame}
+          src={url}
+          title={testID ?? 'web'}
+          style={frameStyle}
+          sandbox={allowedOrigin === undefined ? undefined : GUARDED_SANDBOX}
+        />
+      )}
     </View>
   );
 }

@@ -24,6 +24,8 @@ export const { InAppWebView } = webView;
 export const memoryWebView = {
   /** The address of the web view on screen, or null while none is. */
   url: (): string | null => shown?.url ?? null,
+  /** The origin the view on screen is kept to, if any. */
+  allowedOrigin: (): string | undefined => shown?.allowedOrigin,
   /** The page on screen goes to the address. */
   navigate(url: string, loading = false) {
     shown?.onNavigation?.({ url, loading });

@@ -13,6 +13,11 @@ export interface InAppWebViewProps {
   onNavigation?: (navigation: WebViewNavigation) => void;
   /** Run in every loaded page where the platform lets the app into it; a web frame cannot. */
   scriptAfterLoad?: string;
+  /**
+   * When set, the view shows pages of this origin only: it loads `url` only when that lies on it,
+   * and a link to elsewhere opens in the system browser instead.
+   */
+  allowedOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

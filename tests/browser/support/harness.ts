@@ -37,6 +37,11 @@ export interface OpenAppOptions {
    * start; both then run on with real time. Unset: `DEFAULT_NOW`.
    */
   now?: string;
+  /**
+   * Whether the user has been through the introduction, which otherwise opens by itself over the
+   * home screen of a fresh browser. True unless a test of the introduction says otherwise.
+   */
+  onboarded?: boolean;
 }
 
 export interface Session {
@@ -71,6 +76,15 @@ const KEEP_DATES_SUBCLASSABLE = `{
   SubclassableDate.prototype = NativeDate.prototype;
   Object.defineProperty(SubclassableDate, 'name', { value: 'Date' });
   window.Date = SubclassableDate;
+}`;
+
+// Only in the app's own page, and only where nothing is stored yet: a reload must find what the
+// app itself wrote since. Framed pages run it too, and a sandboxed one may not touch storage.
+const ONBOARDED = `if (window === window.top) {
+  try {
+    if (localStorage.getItem('tov_onboarding') === null)
+      localStorage.setItem('tov_onboarding', JSON.stringify({ isComplete: true }));
+  } catch {}
 }`;
 
 async function getBrowser() {
@@ -122,6 +136,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Session> {
     // Before the app loads, or its first reading of the time would be the machine's.
     await page.clock.install({ time: Date.parse(now) });
     await page.addInitScript(KEEP_DATES_SUBCLASSABLE);
+    if (options.onboarded ?? true) await page.addInitScript(ONBOARDED);
     await page.goto(standIn.webUrl);
     const subclassable = await page.evaluate(
       '{ class Probe extends Date {}; new Probe() instanceof Probe }',

@@ -18,6 +18,8 @@ interface PartnerStoreState {
   selectedMembership: PartnerMembership | null;
   selectedMembershipCampaign: MembershipCampaign | null;
   selectedPartner: Partner | null;
+  /** The expired agreement the add form is renewing; it goes once its successor exists. */
+  membershipToRenew: PartnerMembership | null;
   /** The membership type sent when an agreement is created. */
   selectedType: string;
   selectedProductCampaignForService: ProductCampaignForService | null;
@@ -31,6 +33,7 @@ interface PartnerStoreState {
   setSelectedMembership: (selectedMembership: PartnerMembership | null) => void;
   setSelectedMembershipCampaign: (selectedMembershipCampaign: MembershipCampaign | null) => void;
   setSelectedPartner: (selectedPartner: Partner | null) => void;
+  setMembershipToRenew: (membershipToRenew: PartnerMembership | null) => void;
   setSelectedProductCampaignForService: (
     selectedProductCampaignForService: ProductCampaignForService | null,
   ) => void;
@@ -55,6 +58,7 @@ export const usePartnerStore = create<PartnerStoreState>()((set, get, api) => ({
   selectedMembership: null,
   selectedMembershipCampaign: null,
   selectedPartner: null,
+  membershipToRenew: null,
   selectedType: 'owner',
   selectedProductCampaignForService: null,
   availableProductCampaignsForService: [],
@@ -67,6 +71,7 @@ export const usePartnerStore = create<PartnerStoreState>()((set, get, api) => ({
   setSelectedMembershipCampaign: (selectedMembershipCampaign) =>
     set({ selectedMembershipCampaign }),
   setSelectedPartner: (selectedPartner) => set({ selectedPartner }),
+  setMembershipToRenew: (membershipToRenew) => set({ membershipToRenew }),
   setSelectedProductCampaignForService: (selectedProductCampaignForService) =>
     set({ selectedProductCampaignForService }),
   setAvailableProductCampaignsForService: (availableProductCampaignsForService) =>

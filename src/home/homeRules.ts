@@ -1,0 +1,72 @@
+import type { PartnerMembership } from '@/types/partner';
+import { isRecord } from '@/types/isRecord';
+
+export interface HomeTile {
+  /** The area's short id: its test id and the booking's `vertical`. */
+  shortId: string;
+  /** The area's name in Norwegian; the short id when the tree names none. */
+  name: string;
+  /** Fillers only keep the last tile of an odd row at the width of the others. */
+  filler?: true;
+}
+
+/**
+ * One tile per service area in ascending `order` (the sort is stable, so equal orders keep the
+ * server's order), and an invisible filler after an odd count. A malformed tree offers none.
+ */
+export function homeTiles(tree: unknown): HomeTile[] {
+  if (!Array.isArray(tree)) return [];
+  const areas = tree
+    .filter(
+      (area): area is Record<string, unknown> & { shortId: string } =>
+        isRecord(area) && typeof area.shortId === 'string',
+    )
+    .map((area, index) => ({ area, index, order: typeof area.order === 'number' ? area.order : 0 }))
+    .sort((a, b) => a.order - b.order || a.index - b.index)
+    .map(({ area }): HomeTile => {
+      const name = isRecord(area.name) && typeof area.name.nb === 'string' ? area.name.nb : '';
+      return { shortId: area.shortId, name: name || area.shortId };
+    });
+  return areas.length % 2 === 1 ? [...areas, { shortId: '', name: '', filler: true }] : areas;
+}
+
+export interface HomeLoadState {
+  userLoading: boolean;
+  hasToken: boolean;
+  treeLoaded: boolean;
+  treeFailed: boolean;
+  clinicsLoaded: boolean;
+  appointmentsLoaded: boolean;
+  /** Areas the stored tree offers. */
+  areaCount: number;
+}
+
+/** The loader until what the screen needs first has come, then the error panel or the content. */
+export function homeContent(state: HomeLoadState): 'loader' | 'error' | 'content' {
+  if (
+    state.userLoading ||
+    !state.treeLoaded ||
+    !state.clinicsLoaded ||
+    (state.hasToken && !state.appointmentsLoaded)
+  ) {
+    // A failed first load has nothing to wait for any more: the panel offers the retry.
+    if (!(state.treeFailed && !state.treeLoaded && !state.userLoading)) return 'loader';
+  }
+  return state.treeFailed || state.areaCount === 0 ? 'error' : 'content';
+}
+
+/**
+ * The agreement to offer for renewal: the user's agreement of the first campaign the server
+ * offers for renewal; later offers wait for a later visit.
+ */
+export function expiredMembershipToOffer(
+  memberships: readonly PartnerMembership[],
+  renewable: unknown,
+): PartnerMembership | undefined {
+  if (!Array.isArray(renewable) || renewable.length === 0) return undefined;
+  const first: unknown = renewable[0];
+  if (!isRecord(first) || typeof first.membershipCampaignsId !== 'string') return undefined;
+  return memberships.find(
+    (membership) => membership.membershipCampaignsId === first.membershipCampaignsId,
+  );
+}

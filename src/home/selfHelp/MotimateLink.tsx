@@ -1,0 +1,40 @@
+import { Actions } from '@/analytics/actions';
+import { setEventProps } from '@/analytics/useAnalytics';
+import { getIdToken } from '@/auth/selectors';
+import { hasMotimateAccess, hasMotimateUser } from '@/booking/model/stores/membershipRules';
+import { usePartnerStore } from '@/booking/model/stores/partnerStore';
+import { OutsidePageIcon } from '@/profile/profileIcons';
+import { appConfig } from '@/shell/appConfig';
+import { useSelector } from '@/store';
+import { ListDivider } from '@/ui/kit/ListDivider';
+import { openUrl } from '@/ui/links/openUrl';
+import ListItem from '@/ui/widgets/ListItem';
+import { CreateMotimateUser } from './CreateMotimateUser';
+
+function openSignIn() {
+  setEventProps({ event: { action: Actions.MotimateLinkClicked } });
+  openUrl(appConfig.outsidePages.selfHelpSignInUrl);
+}
+
+/** The self-help row: the platform's sign-in for a user who has an account, else the invitation. */
+export function MotimateLink() {
+  const token = useSelector(getIdToken);
+  const memberships = usePartnerStore((state) => state.myMemberships);
+  if (!token || !hasMotimateAccess(memberships)) return null;
+  return (
+    <>
+      <ListDivider />
+      {hasMotimateUser(memberships) ? (
+        <ListItem
+          testID="home:selfHelp"
+          title="Selvhjelpsprogram"
+          icon={OutsidePageIcon}
+          onPress={openSignIn}
+          twClassName="py-4"
+        />
+      ) : (
+        <CreateMotimateUser />
+      )}
+    </>
+  );
+}

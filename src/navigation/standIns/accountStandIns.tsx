@@ -1,3 +1,0 @@
-import { StandIn } from './StandIn';
-
-export const ExorLiveWebView = () => <StandIn name="training" title="Min trening" />;
