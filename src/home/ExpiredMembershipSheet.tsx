@@ -1,5 +1,6 @@
-import { NormalSeventeenText } from '@/ui/kit/SeventeenText';
-import { ConfirmModal } from '@/ui/kit/ConfirmModal';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
 import ModalButton from '@/ui/sheets/ModalButton';
 import type { PartnerMembership } from '@/types/partner';
 
@@ -20,29 +21,30 @@ export function ExpiredMembershipSheet({
   onRenew,
   onRemove,
 }: ExpiredMembershipSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
   return (
-    <ConfirmModal
-      active={isOpen}
+    <InfoSheetModal
+      ref={sheet}
       title="Avtale utløpt"
-      message={() => (
-        <>
-          <NormalSeventeenText twColor="text-black/60">
-            {`Avtalen ${membership?.membershipCampaign?.title ?? ''} har utløpt. Hva ønsker du å gjøre?`}
-          </NormalSeventeenText>
-          <ModalButton
-            testID="expiredMembership:renew"
-            title="Forny avtale"
-            variant="black"
-            onPress={() => membership && onRenew(membership)}
-          />
-          <ModalButton
-            testID="expiredMembership:remove"
-            title="Fjern avtale"
-            variant="white"
-            onPress={() => membership && onRemove(membership)}
-          />
-        </>
-      )}
-    />
+      message={`Avtalen ${membership?.membershipCampaign?.title ?? ''} har utløpt. Hva ønsker du å gjøre?`}
+    >
+      <ModalButton
+        testID="expiredMembership:renew"
+        title="Forny avtale"
+        variant="black"
+        onPress={() => membership && onRenew(membership)}
+      />
+      <ModalButton
+        testID="expiredMembership:remove"
+        title="Fjern avtale"
+        variant="white"
+        onPress={() => membership && onRemove(membership)}
+      />
+    </InfoSheetModal>
   );
 }
