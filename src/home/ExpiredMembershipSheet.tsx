@@ -1,6 +1,5 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
+import { NormalSeventeenText } from '@/ui/kit/SeventeenText';
+import { ConfirmModal } from '@/ui/kit/ConfirmModal';
 import ModalButton from '@/ui/sheets/ModalButton';
 import type { PartnerMembership } from '@/types/partner';
 
@@ -21,30 +20,29 @@ export function ExpiredMembershipSheet({
   onRenew,
   onRemove,
 }: ExpiredMembershipSheetProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
-  }, [isOpen]);
-
   return (
-    <InfoSheetModal
-      ref={sheet}
+    <ConfirmModal
+      active={isOpen}
       title="Avtale utløpt"
-      message={`Avtalen ${membership?.membershipCampaign?.title ?? ''} har utløpt. Hva ønsker du å gjøre?`}
-    >
-      <ModalButton
-        testID="expiredMembership:renew"
-        title="Forny avtale"
-        variant="black"
-        onPress={() => membership && onRenew(membership)}
-      />
-      <ModalButton
-        testID="expiredMembership:remove"
-        title="Fjern avtale"
-        variant="white"
-        onPress={() => membership && onRemove(membership)}
-      />
-    </InfoSheetModal>
+      message={() => (
+        <>
+          <NormalSeventeenText twColor="text-black/60">
+            {`Avtalen ${membership?.membershipCampaign?.title ?? ''} har utløpt. Hva ønsker du å gjøre?`}
+          </NormalSeventeenText>
+          <ModalButton
+            testID="expiredMembership:renew"
+            title="Forny avtale"
+            variant="black"
+            onPress={() => membership && onRenew(membership)}
+          />
+          <ModalButton
+            testID="expiredMembership:remove"
+            title="Fjern avtale"
+            variant="white"
+            onPress={() => membership && onRemove(membership)}
+          />
+        </>
+      )}
+    />
   );
 }

@@ -54,7 +54,9 @@ async function settledShot(session: Session, name: string) {
 const text = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();
 
 test('a clinic booking is confirmed at the price of the cheapest agreement', async () => {
-  await withBookingAs('user-kari', { name: `${NAME}-clinic` }, async (session) => {
+  // Kari has a video consultation ahead: without the call's permissions the home screen asks.
+  const options = { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS };
+  await withBookingAs('user-kari', options, async (session) => {
     const { page } = session;
     await visible(page, 'service:consultation').click();
     await visibleText(page, 'Oslo').click();

@@ -15,7 +15,9 @@ test('a start without a network keeps the session and the PIN for the next start
   const lifetime = process.env.STANDIN_ID_TOKEN_SECONDS;
   process.env.STANDIN_ID_TOKEN_SECONDS = String(ID_TOKEN_SECONDS);
   const expectedErrors = /ERR_INTERNET_DISCONNECTED|ERR_NETWORK/;
-  await withApp({ name: 'sessions-offline', expectedErrors }, async (session) => {
+  // Kari has a video consultation ahead: without the call's permissions the home screen asks.
+  const context = { permissions: ['camera', 'microphone', 'notifications'] };
+  await withApp({ name: 'sessions-offline', expectedErrors, context }, async (session) => {
     const { page } = session;
     let lastTokenAt = 0;
     page.on('request', (request) => {
