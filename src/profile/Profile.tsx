@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Actions, type ActionName } from '@/analytics/actions';
@@ -15,45 +15,34 @@ import type { AppDispatch } from '@/store/types';
 import { color, secondaryColor } from '@/ui/colors/verticalColors';
 import { ConfirmModal } from '@/ui/kit/ConfirmModal';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
-import { ListDivider } from '@/ui/kit/ListDivider';
 import { ListSection } from '@/ui/kit/ListSection';
 import { OutlinedButton } from '@/ui/kit/OutlinedButton';
 import { openCustomerService } from '@/ui/links/customerService';
 import { openUrl } from '@/ui/links/openUrl';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
-import type { IconComponent } from '@/ui/widgets/icon';
-import ListItem from '@/ui/widgets/ListItem';
+import { ListItemRows, type ListItemRow } from '@/ui/widgets/ListItemRows';
 import { AppVersion } from './AppVersion';
 import { biometricsType } from './biometricsType';
 import { logoutPrompt } from './logoutPrompt';
 import { ChevronRightIcon, LoginIcon, LogoutIcon, OutsidePageIcon } from './profileIcons';
 
-interface Row {
-  title: string;
-  testID: string;
+interface Row extends ListItemRow {
   event: ActionName;
-  icon: IconComponent;
-  onPress: () => void;
 }
 
 function Section({ title, rows }: { title: string; rows: Row[] }) {
   const { setEventProps } = useAnalytics();
   return (
     <ListSection title={title}>
-      {rows.map((row, index) => (
-        <Fragment key={row.testID}>
-          {index > 0 ? <ListDivider /> : null}
-          <ListItem
-            testID={row.testID}
-            title={row.title}
-            icon={row.icon}
-            onPress={() => {
-              setEventProps({ event: { action: row.event } });
-              row.onPress();
-            }}
-          />
-        </Fragment>
-      ))}
+      <ListItemRows
+        rows={rows.map((row) => ({
+          ...row,
+          onPress: () => {
+            setEventProps({ event: { action: row.event } });
+            row.onPress();
+          },
+        }))}
+      />
     </ListSection>
   );
 }

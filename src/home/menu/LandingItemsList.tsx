@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
@@ -11,11 +11,9 @@ import { appConfig } from '@/shell/appConfig';
 import { useSelector } from '@/store';
 import { hasVideoAppointment } from '@/store/appointmentsSelectors';
 import { ConfirmModal } from '@/ui/kit/ConfirmModal';
-import { ListDivider } from '@/ui/kit/ListDivider';
 import { ListSection } from '@/ui/kit/ListSection';
 import { openUrl } from '@/ui/links/openUrl';
-import ListItem from '@/ui/widgets/ListItem';
-import type { IconComponent } from '@/ui/widgets/icon';
+import { ListItemRows, type ListItemRow } from '@/ui/widgets/ListItemRows';
 import { FadeIn } from '../FadeIn';
 import { MotimateLink } from '../selfHelp/MotimateLink';
 import { goToOnboarding, menuStartup, type WhenHomeShown } from './menuStartup';
@@ -28,13 +26,6 @@ export const TRAINING_DIALOG = {
   confirm: 'Ja, fortsett',
   reject: 'Nei, avbryt',
 } as const;
-
-interface Row {
-  title: string;
-  testID: string;
-  icon: IconComponent;
-  onPress: () => void;
-}
 
 function openVideoHelpLink() {
   setEventProps({ event: { action: Actions.HomeVideoHelp } });
@@ -86,7 +77,7 @@ export function LandingItemsList(props: ViewProps) {
     setEventProps({ event: { action: Actions.CancelExorLive } });
   };
 
-  const rows: Row[] = [
+  const rows: ListItemRow[] = [
     {
       title: 'Forsikring og rabattkode',
       testID: 'home:partners',
@@ -123,18 +114,7 @@ export function LandingItemsList(props: ViewProps) {
   return (
     <FadeIn delay={280}>
       <ListSection {...props} testID="home:menu">
-        {rows.map((row, index) => (
-          <Fragment key={row.testID}>
-            {index > 0 ? <ListDivider /> : null}
-            <ListItem
-              testID={row.testID}
-              title={row.title}
-              icon={row.icon}
-              onPress={row.onPress}
-              twClassName="py-4"
-            />
-          </Fragment>
-        ))}
+        <ListItemRows rows={rows} twClassName="py-4" />
         {loggedIn ? <MotimateLink /> : null}
       </ListSection>
       <ConfirmModal
