@@ -109,7 +109,15 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     if (!userId) return reply;
     const plan = planAppointment(state, userId, request.body);
     if ('refusal' in plan) return reply.code(plan.refusal.status).send(plan.refusal.body);
-    return reply.code(201).send(publicAppointment(storeAppointment(state, plan)));
+    const stored = storeAppointment(state, plan);
+    if (state.dropNextBookingAnswer) {
+      state.dropNextBookingAnswer = false;
+      // As a connection lost after the server acted: the booking exists, the app never hears.
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return reply.code(201).send(publicAppointment(stored));
   });
 
   app.post('/v3/appointments/initialize-payment', async (request, reply) => {
