@@ -539,4 +539,3 @@ function linkContext() {
   const { context } = currentBooking();
   return { ...context.queries, ...eventContext(context, true) };
 }
-
