@@ -147,6 +147,10 @@ test('a payment held at completing ends on the error panel after the wait', asyn
       await visibleText(page, 'Kunne ikke fullføre bestilling').waitFor(START);
       await visibleText(page, 'Kontakt kundeservice').waitFor();
       await shot(session, 'completion-timed-out');
+
+      // The card was charged: a retry finds the booking among the patient's and moves on.
+      await visible(page, 'errorScreen:button').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
     },
   );
 });
