@@ -63,8 +63,8 @@ export function createState(now: Clock = Date.now) {
     messageStreams: createMessageStreams(),
     /** Set by a test: a paid card payment stays at "completed" and is never authorized. */
     holdPaymentAtCompleted: false,
-    /** Set by a test: the next booking or payment start is stored, but its answer never comes. */
-    dropNextBookingAnswer: false,
+    /** Set by a test: while on, a booking is stored but its answer never comes. */
+    dropBookingAnswers: false,
     /** The video rooms of the calls, by room id, with the access token each last issued. */
     videoRooms: createVideoRooms(),
   };

@@ -82,6 +82,41 @@ test('a free clinic visit is booked on to the receipt', async () => {
   );
 });
 
+test('a booking whose answer was lost is found, not sent again', async () => {
+  await withBookingAs(
+    'user-kari',
+    {
+      name: `${NAME}-lost-answer`,
+      context: VIDEO_PERMISSIONS,
+      // The stand-in cuts the connection; the request layer and the step log it.
+      expectedErrors: /Network Error|ERR_|Error booking appointment|net::/,
+    },
+    async (session) => {
+      const { page, standIn } = session;
+      const booked = () =>
+        standIn.state.appointments.filter(
+          (entry) => entry.userId === 'user-kari' && entry.productId === 'consultation',
+        ).length;
+      const before = booked();
+      await visible(page, 'service:consultation').click();
+      await visibleText(page, 'Oslo').click();
+      await visibleText(page, 'Tovaro Oslo Sentrum').click();
+      await firstFreeTime(page);
+      await passPersonalDetails(page, { video: false });
+      await visible(page, 'confirm:submit').waitFor(START);
+      await testControl(session, '/drop-booking-answers', { drop: true });
+      await visible(page, 'confirm:submit').click();
+
+      await visibleText(page, 'Kunne ikke fullføre bestilling').waitFor(START);
+      await shot(session, 'lost-answer');
+      await testControl(session, '/drop-booking-answers', { drop: false });
+      await visible(page, 'errorScreen:button').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
+      assert.equal(booked(), before + 1);
+    },
+  );
+});
+
 test('Vipps falls back to the card page; a declined card is told, and a retry pays', async () => {
   await withBookingAs(
     'user-ola',

@@ -74,9 +74,9 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { holdPaymentAtCompleted: state.holdPaymentAtCompleted };
   });
 
-  app.post('/drop-next-booking-answer', async () => {
-    state.dropNextBookingAnswer = true;
-    return { dropNextBookingAnswer: true };
+  app.post('/drop-booking-answers', async (request) => {
+    state.dropBookingAnswers = field(request.body, 'drop') !== false;
+    return { dropBookingAnswers: state.dropBookingAnswers };
   });
 
   app.post('/fail-next-appointment-fetch', async () => {

@@ -45,6 +45,7 @@ import {
   classifyPaymentNavigation,
   isWalletLink,
 } from './paymentAddresses';
+import { readPaymentInitialization } from './paymentAnswer';
 import { initialPaymentState, paymentReducer } from './paymentState';
 
 /** How long the page may stay at "completing" before the step stops waiting for it. */
@@ -155,7 +156,7 @@ export function BookingCreateAppointmentStep() {
       const fail = (error: unknown, message: string, payment: boolean, event: string) => {
         const failure = callFailureOf(error);
         errorReporter.captureMessage(message, { request: reportedRequest(failure), ...context });
-        logger.error(message, failure.errorCode);
+        logger.error(message, failure.errorCode ?? failure.status ?? 'without an answer');
         send({ type: 'callFailed', code: failure.errorCode });
         if (failure.errorCode) {
           errorReporter.captureMessage(failure.errorCode, {
@@ -198,8 +199,16 @@ export function BookingCreateAppointmentStep() {
           },
         });
         try {
-          const answer = await Appointments.initializePayment({ paymentData, token: idToken });
+          const body: unknown = await Appointments.initializePayment({
+            paymentData,
+            token: idToken,
+          });
           if (!current()) return;
+          const answer = readPaymentInitialization(body);
+          if (!answer) {
+            fail(undefined, 'Error initializing payment', true, Actions.InitializePaymentError);
+            return;
+          }
           if (answer.status === 'paid' && !answer.authorizationUrl) {
             setEventProps({
               event: {

@@ -1,6 +1,7 @@
 import type { Appointment } from '@/types/appointment';
 import { findBookedAppointment } from './callFailure';
 import { DEFAULT_ERROR_PANEL, ErrorCodeHandler } from './errorCodeHandler';
+import { readPaymentInitialization } from './paymentAnswer';
 import { initialPaymentState, paymentReducer, type PaymentEvent } from './paymentState';
 
 describe('ErrorCodeHandler', () => {
@@ -92,5 +93,23 @@ describe('a booking whose answer was lost', () => {
     [null, '2026-11-24T08:30:00.000Z', undefined],
   ])('service %s at %s is found as %s', (service, start, found) => {
     expect(findBookedAppointment(list, service, start)?.id).toBe(found);
+  });
+});
+
+describe('the answer of a started payment', () => {
+  it.each([
+    [{ status: 'paid' }, { status: 'paid' }],
+    [
+      { status: 'initialized', authorizationUrl: 'https://p.example/1', extra: 1 },
+      { status: 'initialized', authorizationUrl: 'https://p.example/1' },
+    ],
+    [{ status: 'paid', authorizationUrl: '' }, { status: 'paid' }],
+    [{ status: 'paid', authorizationUrl: null }, { status: 'paid' }],
+    [{ status: 1 }, null],
+    [{ status: 'initialized', authorizationUrl: 42 }, null],
+    ['<html>', null],
+    [null, null],
+  ])('%j reads as %j', (body, read) => {
+    expect(readPaymentInitialization(body)).toEqual(read);
   });
 });
