@@ -27,6 +27,7 @@ const BUILD_CONFIG_KEYS = [
   'VIDEO_HELP_URL',
   'SELF_HELP_SIGN_IN_URL',
   'TRAINING_ORIGIN',
+  'PAYMENT_PAGE_ORIGINS',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").
@@ -41,6 +42,8 @@ const LOCAL_DEFAULTS: Partial<Record<(typeof BUILD_CONFIG_KEYS)[number], string>
   API_BASE_URL_WITHOUT_VERSION: 'http://127.0.0.1:4010',
   // The stand-in server on this machine plays the training service too.
   TRAINING_ORIGIN: LOCAL_API.hostname === '127.0.0.1' ? LOCAL_API.origin : undefined,
+  // ...and the card payment page.
+  PAYMENT_PAGE_ORIGINS: LOCAL_API.hostname === '127.0.0.1' ? LOCAL_API.origin : undefined,
   AUTH0_DOMAIN: '127.0.0.1:4443',
   AUTH0_CLIENT_ID: 'tovaro-local',
   AUTH0_AUDIENCE: 'https://127.0.0.1:4443/api/v2/',

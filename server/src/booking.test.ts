@@ -194,7 +194,15 @@ describe('stand-in bookings', () => {
     expect((await inject({ url: pagePath })).body).toContain('Betal 499,-');
 
     const paid = await inject({ url: `${pagePath}/pay` });
-    expect(paid.location).toBe(`${pagePath}/payment-authorized`);
+    expect(paid.location).toBe(`${pagePath}/payment-completed`);
+    // The completed page goes on to the authorization by itself, unless a test holds it.
+    expect((await inject({ url: `${pagePath}/payment-completed` })).body).toContain(
+      "location.replace('payment-authorized')",
+    );
+    state.holdPaymentAtCompleted = true;
+    expect((await inject({ url: `${pagePath}/payment-completed` })).body).not.toContain(
+      'payment-authorized',
+    );
     expect(state.appointments.slice(seeded)).toEqual([
       expect.objectContaining({
         status: 'payed',
@@ -203,7 +211,7 @@ describe('stand-in bookings', () => {
       }),
     ]);
     const again = await inject({ url: `${pagePath}/pay` });
-    expect(again.location).toBe(`${pagePath}/payment-authorized`);
+    expect(again.location).toBe(`${pagePath}/payment-completed`);
     expect(state.appointments.slice(seeded)).toHaveLength(1);
   });
 

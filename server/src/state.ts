@@ -61,6 +61,10 @@ export function createState(now: Clock = Date.now) {
     failNextAppointmentFetch: false,
     /** The open message streams of the devices, by device token. */
     messageStreams: createMessageStreams(),
+    /** Set by a test: a paid card payment stays at "completed" and is never authorized. */
+    holdPaymentAtCompleted: false,
+    /** Set by a test: while on, a booking is stored but its answer never comes. */
+    dropBookingAnswers: false,
     /** The video rooms of the calls, by room id, with the access token each last issued. */
     videoRooms: createVideoRooms(),
   };

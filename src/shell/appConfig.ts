@@ -1,4 +1,5 @@
 import { buildConfig, type BuildConfigReader } from '@/platform/buildConfig';
+import { isTrustedOrigin } from '@/platform/webView/navigationGuard';
 
 // The namespace of the identity provider's custom claims when the build names none. It is the
 // maker's own namespace address; a build overrides it with AUTH0_JWT_NAMESPACE.
@@ -47,7 +48,16 @@ export interface AppConfig {
   /** The build date as "yy.MM.dd", the error reporter's release; absent when the build names none. */
   release: string | undefined;
   outsidePages: typeof DEFAULT_OUTSIDE_PAGES;
+  /** Origins, besides that of a started payment's own page, whose result addresses count. */
+  paymentPageOrigins: string[];
 }
+
+/** A comma-separated list of origins; an entry that is no plain https (or loopback) origin is dropped. */
+const originList = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(isTrustedOrigin);
 
 const orDefault = (value: string | undefined, fallback: string) =>
   value === undefined || value === '' ? fallback : value;
@@ -115,6 +125,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
         DEFAULT_OUTSIDE_PAGES.trainingOrigin,
       ),
     },
+    paymentPageOrigins: originList(config.get('PAYMENT_PAGE_ORIGINS')),
   };
 }
 

@@ -54,35 +54,37 @@ async function settledShot(session: Session, name: string) {
 const text = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();
 
 test('a clinic booking is confirmed at the price of the cheapest agreement', async () => {
-  // Kari has a video consultation ahead: without the call's permissions the home screen asks.
-  const options = { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS };
-  await withBookingAs('user-kari', options, async (session) => {
-    const { page } = session;
-    await visible(page, 'service:consultation').click();
-    await visibleText(page, 'Oslo').click();
-    await visibleText(page, 'Tovaro Oslo Sentrum').click();
-    await visible(page, 'timePicker:placeholder')
-      .first()
-      .waitFor({ state: 'detached', ...START });
-    // A morning time of the ordinary Tuesday: no surcharge.
-    await visible(page, 'timePicker')
-      .getByTestId('timePicker:morning')
-      .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-      .first()
-      .click();
-    await reachConfirm(page, { video: false });
+  await withBookingAs(
+    'user-kari',
+    { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      await visible(page, 'service:consultation').click();
+      await visibleText(page, 'Oslo').click();
+      await visibleText(page, 'Tovaro Oslo Sentrum').click();
+      await visible(page, 'timePicker:placeholder')
+        .first()
+        .waitFor({ state: 'detached', ...START });
+      // A morning time of the ordinary Tuesday: no surcharge.
+      await visible(page, 'timePicker')
+        .getByTestId('timePicker:morning')
+        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+        .first()
+        .click();
+      await reachConfirm(page, { video: false });
 
-    await visibleText(page, 'Gjensidige Helseforsikring').waitFor(START);
-    assert.equal(await text(page, 'summary:price:amount'), '200,-');
-    assert.ok((await text(page, 'summary:payment')).includes('Betales i klinikk'));
-    assert.equal(await visible(page, 'summary:agreement:change').count(), 1);
-    assert.equal(await text(page, 'summary:clinic'), 'Tovaro Oslo Sentrum');
-    assert.ok((await text(page, 'summary:patient')).includes('Kari Nordmann'));
-    await settledShot(session, 'clinic');
+      await visibleText(page, 'Gjensidige Helseforsikring').waitFor(START);
+      assert.equal(await text(page, 'summary:price:amount'), '200,-');
+      assert.ok((await text(page, 'summary:payment')).includes('Betales i klinikk'));
+      assert.equal(await visible(page, 'summary:agreement:change').count(), 1);
+      assert.equal(await text(page, 'summary:clinic'), 'Tovaro Oslo Sentrum');
+      assert.ok((await text(page, 'summary:patient')).includes('Kari Nordmann'));
+      await settledShot(session, 'clinic');
 
-    await visible(page, 'confirm:submit').click();
-    await visible(page, 'standIn:createAppointment').waitFor(START);
-  });
+      await visible(page, 'confirm:submit').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
+    },
+  );
 });
 
 test('a video booking with several agreements asks for one, and travel cover needs a covered country', async () => {
@@ -165,7 +167,7 @@ test('a video booking with several agreements asks for one, and travel cover nee
       await settledShot(session, 'video-covered');
 
       await visible(page, 'confirm:submit').click();
-      await visible(page, 'standIn:createAppointment').waitFor(START);
+      await visible(page, 'standIn:receipt').waitFor(START);
     },
   );
 });
@@ -198,7 +200,7 @@ test('a prepaid service is paid by Vipps or card, and a short number is refused'
       });
       await settledShot(session, 'prepaid');
       await visible(page, 'confirm:card').click();
-      await visible(page, 'standIn:createAppointment').waitFor(START);
+      await visible(page, 'createAppointment:paymentPage').waitFor(START);
     },
   );
 });
@@ -224,7 +226,7 @@ test('a Swedish number with its dial code passes, and a number stored with its c
       assert.equal(await visible(page, 'confirm:card').isDisabled(), false);
       await settledShot(session, 'swedish');
       await visible(page, 'confirm:card').click();
-      await visible(page, 'standIn:createAppointment').waitFor(START);
+      await visible(page, 'createAppointment:paymentPage').waitFor(START);
     },
   );
   await withBookingAs(
@@ -254,11 +256,11 @@ test('a phone number the server does not take stops the booking with a retry', a
       await visible(page, 'confirm:card').click();
       await visible(page, 'confirm:saveFailed').waitFor(START);
       assert.equal(await visible(page, 'confirmStep').count(), 1);
-      assert.equal(await page.getByTestId('standIn:createAppointment').count(), 0);
+      assert.equal(await page.getByTestId(/^createAppointment/).count(), 0);
       await settledShot(session, 'save-refused');
 
       await visible(page, 'confirm:saveFailed:retry').click();
-      await visible(page, 'standIn:createAppointment').waitFor(START);
+      await visible(page, 'createAppointment:paymentPage').waitFor(START);
       const stored = await storedPatient(session, 'user-ola');
       assert.equal(stored.phone, '92345678');
     },

@@ -107,9 +107,22 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   app.post('/v3/appointments', async (request, reply) => {
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
+    // As a connection lost after the server acted: the booking exists, the app never hears.
+    // Every answer goes while the switch is on, that of the browser's own second try too.
+    const dropAnswer = () => {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    };
     const plan = planAppointment(state, userId, request.body);
-    if ('refusal' in plan) return reply.code(plan.refusal.status).send(plan.refusal.body);
-    return reply.code(201).send(publicAppointment(storeAppointment(state, plan)));
+    if ('refusal' in plan) {
+      return state.dropBookingAnswers
+        ? dropAnswer()
+        : reply.code(plan.refusal.status).send(plan.refusal.body);
+    }
+    const stored = storeAppointment(state, plan);
+    if (state.dropBookingAnswers) return dropAnswer();
+    return reply.code(201).send(publicAppointment(stored));
   });
 
   app.post('/v3/appointments/initialize-payment', async (request, reply) => {

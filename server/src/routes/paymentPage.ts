@@ -1,15 +1,30 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { planAppointment, storeAppointment } from '../booking';
+import { escapeHtml } from '../identity/loginPage';
+import { readSettings } from '../settings';
 import type { ServerState } from '../state';
 
 // The card payment page that an initialized payment's address opens. Its buttons end on the
 // result addresses the app watches for: ".../payment-authorized", ".../payment-cancelled" and
-// ".../payment-error?error-code=...".
+// ".../payment-error?error-code=...". "Betal" passes through ".../payment-completed" first.
+
+/** How long the completed page stands before the payment counts as authorized. */
+const AUTHORIZATION_DELAY_MS = 800;
+
+// The app frames these pages from its own origin and cannot read their address: each page tells
+// it, and only it, where it is.
+const appOrigin = () => {
+  const { host, webPort } = readSettings();
+  return `http://${host}:${webPort}`;
+};
+
+const navigationReport = () =>
+  `<script>if (window.parent !== window) window.parent.postMessage({ type: 'navigation', url: location.href }, ${JSON.stringify(appOrigin()).replace(/</g, '\\u003c')});</script>`;
 
 const page = (title: string, body: string) => `<!doctype html>
-<html lang="nb"><head><meta charset="utf-8"><title>${title}</title>
+<html lang="nb"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px}a{display:block;margin:16px 0;padding:14px;border-radius:24px;text-align:center;text-decoration:none;background:#2E4F4E;color:#fff}a.secondary{background:#eee;color:#000}</style>
-</head><body>${body}</body></html>`;
+</head><body>${body}${navigationReport()}</body></html>`;
 
 export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app,
@@ -43,7 +58,7 @@ export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
     const payment = findPayment(request.params.id);
     if (!payment) return reply.code(404).send();
     const base = `/payment/${payment.id}`;
-    if (payment.status !== 'pending') return reply.redirect(`${base}/payment-authorized`);
+    if (payment.status !== 'pending') return reply.redirect(`${base}/payment-completed`);
     const plan = planAppointment(state, payment.userId, payment.booking);
     if ('refusal' in plan) {
       payment.status = 'failed';
@@ -53,7 +68,7 @@ export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
     }
     payment.status = 'paid';
     payment.appointmentId = storeAppointment(state, plan).id;
-    return reply.redirect(`${base}/payment-authorized`);
+    return reply.redirect(`${base}/payment-completed`);
   });
 
   app.get<{ Params: { id: string } }>('/payment/:id/fail', async (request, reply) =>
@@ -66,6 +81,16 @@ export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
     const payment = findPayment(request.params.id);
     if (payment?.status === 'pending') payment.status = 'cancelled';
     return reply.redirect(`/payment/${encodeURIComponent(request.params.id)}/payment-cancelled`);
+  });
+
+  // Completing moves on to the authorization by itself, unless a test holds it there.
+  app.get('/payment/:id/payment-completed', async (_request, reply) => {
+    const moveOn = state.holdPaymentAtCompleted
+      ? ''
+      : `<script>setTimeout(function () { location.replace('payment-authorized'); }, ${AUTHORIZATION_DELAY_MS});</script>`;
+    return reply
+      .type('text/html')
+      .send(page('Betaling', `<p>Fullfører betalingen...</p>${moveOn}`));
   });
 
   app.get('/payment/:id/:result', async (_request, reply) =>

@@ -69,6 +69,16 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return finished;
   });
 
+  app.post('/hold-payment-at-completed', async (request) => {
+    state.holdPaymentAtCompleted = field(request.body, 'hold') !== false;
+    return { holdPaymentAtCompleted: state.holdPaymentAtCompleted };
+  });
+
+  app.post('/drop-booking-answers', async (request) => {
+    state.dropBookingAnswers = field(request.body, 'drop') !== false;
+    return { dropBookingAnswers: state.dropBookingAnswers };
+  });
+
   app.post('/fail-next-appointment-fetch', async () => {
     state.failNextAppointmentFetch = true;
     return { failNextAppointmentFetch: true };

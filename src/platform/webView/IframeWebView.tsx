@@ -18,6 +18,7 @@ export function IframeWebView({
   url,
   onNavigation,
   allowedOrigin,
+  reportOrigins,
   style,
   testID,
 }: InAppWebViewProps) {
@@ -28,19 +29,22 @@ export function IframeWebView({
     report.current = onNavigation;
   }, [onNavigation]);
 
+  const further = (reportOrigins ?? []).join(',');
   useEffect(() => {
     const expectedOrigin = originOf(url);
+    const furtherOrigins = further ? further.split(',') : [];
     const onMessage = (event: MessageEvent) => {
       const navigation = readNavigationMessage(
         event,
         frame.current?.contentWindow ?? null,
         expectedOrigin,
+        furtherOrigins,
       );
       if (navigation) report.current?.(navigation);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [url]);
+  }, [url, further]);
 
   const refused = allowedOrigin !== undefined && guardNavigation(url, allowedOrigin) !== 'load';
   return (

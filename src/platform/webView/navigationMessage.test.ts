@@ -59,6 +59,18 @@ describe('a navigation reported by a framed page', () => {
     expect(readNavigationMessage(message, frameWindow, expected)).toBeNull();
   });
 
+  it('is heard from a further origin the frame moved to, for an address on that origin', () => {
+    const results = 'https://results.example';
+    const url = `${results}/payment/p/payment-authorized`;
+    const from = (origin: string, address: string) =>
+      readNavigationMessage({ source: frame, origin, data: report(address) }, frame, ORIGIN, [
+        results,
+      ]);
+    expect(from(results, url)).toEqual({ url, loading: false });
+    expect(from(results, `${ORIGIN}/payment/p/payment-authorized`)).toBeNull();
+    expect(from('https://evil.example', 'https://evil.example/payment-authorized')).toBeNull();
+  });
+
   it.each([
     ['https://127.0.0.1:4443/authorize?x=1', ORIGIN],
     ['not an address', null],

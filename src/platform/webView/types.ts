@@ -18,6 +18,11 @@ export interface InAppWebViewProps {
    * and a link to elsewhere opens in the system browser instead.
    */
   allowedOrigin?: string;
+  /**
+   * Origins, besides that of `url`, whose pages the view may come to show and hear reports from,
+   * such as the result pages a payment page ends on.
+   */
+  reportOrigins?: readonly string[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,0 +1,1 @@
+jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks/memory'));

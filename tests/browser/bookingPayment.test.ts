@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  closeBrowser,
+  settledInView,
+  visible,
+  visibleText,
+  withApp,
+  type AppTestOptions,
+  type Session,
+} from './support/harness';
+import { passPersonalDetails } from './support/bookingWalk';
+import { logInFromProfile } from './support/login';
+import { testControl } from './support/testControls';
+
+after(closeBrowser);
+
+const START = { timeout: 20_000 };
+const NAME = 'booking-payment';
+const VIDEO_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
+
+/** Logged in from the profile, a general-practice booking started from the home screen. */
+function withBookingAs<T>(
+  patientId: string,
+  options: AppTestOptions,
+  run: (session: Session) => Promise<T>,
+) {
+  return withApp(options, async (session) => {
+    const { page } = session;
+    await logInFromProfile(page, patientId);
+    await page.getByTestId('tab:home').click();
+    await visible(page, 'general').first().click(START);
+    await visibleText(page, 'Velg tjeneste').waitFor();
+    await visible(page, 'accordion:button:gp').click();
+    return run(session);
+  });
+}
+
+async function firstFreeTime(page: Page) {
+  await visible(page, 'timePicker:placeholder')
+    .first()
+    .waitFor({ state: 'detached', ...START });
+  await visible(page, 'timePicker')
+    .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+}
+
+/** A video consultation at a chosen time, up to the confirm step with a valid number. */
+async function confirmScheduledVideo(page: Page) {
+  await visible(page, 'service:video-scheduled-time').click();
+  await firstFreeTime(page);
+  await passPersonalDetails(page, { video: true });
+  await visibleText(page, 'Ser dette riktig ut?').waitFor(START);
+  await visible(page, 'confirm:phone:input').fill('91234567');
+}
+
+const paymentPage = (page: Page) =>
+  page.frameLocator('[data-testid="createAppointment:paymentPage"] iframe');
+
+async function shot(session: Session, name: string) {
+  await session.page.waitForTimeout(600);
+  await session.screenshot(`${NAME}-${name}`);
+}
+
+test('a free clinic visit is booked on to the receipt', async () => {
+  await withBookingAs(
+    'user-kari',
+    { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      await visible(page, 'service:consultation').click();
+      await visibleText(page, 'Oslo').click();
+      await visibleText(page, 'Tovaro Oslo Sentrum').click();
+      await firstFreeTime(page);
+      await passPersonalDetails(page, { video: false });
+      await visible(page, 'confirm:submit').waitFor(START);
+      await visible(page, 'confirm:submit').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
+    },
+  );
+});
+
+test('a booking whose answer was lost is found, not sent again', async () => {
+  await withBookingAs(
+    'user-kari',
+    {
+      name: `${NAME}-lost-answer`,
+      context: VIDEO_PERMISSIONS,
+      // The stand-in cuts the connection; the request layer and the step log it.
+      expectedErrors: /Network Error|ERR_|Error booking appointment|net::/,
+    },
+    async (session) => {
+      const { page, standIn } = session;
+      const booked = () =>
+        standIn.state.appointments.filter(
+          (entry) => entry.userId === 'user-kari' && entry.productId === 'consultation',
+        ).length;
+      const before = booked();
+      await visible(page, 'service:consultation').click();
+      await visibleText(page, 'Oslo').click();
+      await visibleText(page, 'Tovaro Oslo Sentrum').click();
+      await firstFreeTime(page);
+      await passPersonalDetails(page, { video: false });
+      await visible(page, 'confirm:submit').waitFor(START);
+      await testControl(session, '/drop-booking-answers', { drop: true });
+      await visible(page, 'confirm:submit').click();
+
+      await visibleText(page, 'Kunne ikke fullføre bestilling').waitFor(START);
+      await shot(session, 'lost-answer');
+      await testControl(session, '/drop-booking-answers', { drop: false });
+      await visible(page, 'errorScreen:button').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
+      assert.equal(booked(), before + 1);
+    },
+  );
+});
+
+test('Vipps falls back to the card page; a declined card is told, and a retry pays', async () => {
+  await withBookingAs(
+    'user-ola',
+    { name: `${NAME}-card`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      await confirmScheduledVideo(page);
+      await visible(page, 'confirm:vipps').click();
+
+      // A browser cannot open the Vipps app: the card page comes instead.
+      await paymentPage(page).locator('#fail').click(START);
+      await visibleText(page, 'Betalingsfeil').waitFor(START);
+      assert.equal(await visibleText(page, 'Kontakt kundeservice').count(), 0);
+      await shot(session, 'declined');
+
+      await visible(page, 'errorScreen:button').click();
+      await paymentPage(page).locator('#pay').click(START);
+      await visible(page, 'standIn:receipt').waitFor(START);
+      await shot(session, 'paid');
+    },
+  );
+});
+
+test('a cancel on the page or from the Vipps app goes back to the confirm step', async () => {
+  await withBookingAs(
+    'user-ola',
+    { name: `${NAME}-cancel`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      await confirmScheduledVideo(page);
+      await visible(page, 'confirm:card').click();
+      await paymentPage(page).locator('#cancel').click(START);
+      await visible(page, 'confirmStep').waitFor(START);
+      await visibleText(page, 'Ser dette riktig ut?').waitFor(START);
+
+      await visible(page, 'confirm:card').click();
+      await paymentPage(page).locator('#pay').waitFor(START);
+      await page.evaluate(() =>
+        (window as unknown as { deliverAppLink(url: string): void }).deliverAppLink(
+          'tovaro://vipps?status=202',
+        ),
+      );
+      await visible(page, 'confirmStep').waitFor(START);
+      assert.equal(await page.getByTestId('standIn:receipt').count(), 0);
+    },
+  );
+});
+
+test('a payment held at completing ends on the error panel after the wait', async () => {
+  await withBookingAs(
+    'user-ola',
+    { name: `${NAME}-held`, context: VIDEO_PERMISSIONS },
+    async (session) => {
+      const { page } = session;
+      await testControl(session, '/hold-payment-at-completed', { hold: true });
+      await confirmScheduledVideo(page);
+      await visible(page, 'confirm:card').click();
+      await paymentPage(page).locator('#pay').click(START);
+      await settledInView(visibleText(page, 'Fullfører betalingen'), 10_000);
+      await shot(session, 'completing');
+
+      await page.clock.fastForward(61_000);
+      await visibleText(page, 'Kunne ikke fullføre bestilling').waitFor(START);
+      await visibleText(page, 'Kontakt kundeservice').waitFor();
+      await shot(session, 'completion-timed-out');
+
+      // The card was charged: a retry finds the booking among the patient's and moves on.
+      await visible(page, 'errorScreen:button').click();
+      await visible(page, 'standIn:receipt').waitFor(START);
+    },
+  );
+});
