@@ -30,7 +30,8 @@ import { focusListeners } from './focusTrace';
 import { HeaderButtonBack } from './HeaderButtonBack';
 import { headerStyle, headerTitleStyle, rootHeaderColor } from './headerLook';
 import { Route } from './routes';
-import { BookingCreateAppointmentStep, BookingReceiptStep } from './standIns';
+import { BookingReceiptStep } from '@/booking/complete/receipt/BookingReceiptStep';
+import { BookingCreateAppointmentStep } from './standIns';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();

@@ -1,9 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-import { leaveBooking } from '@/booking/model/endBooking';
 import { useNavRoute } from '@/booking/model/useNavRoute';
-import { getAppointments } from '@/store/appointmentsActions';
-import type { AppDispatch } from '@/store/types';
 import { StandIn } from './StandIn';
 
 function BookingStep({ name, title }: { name: string; title?: string }) {
@@ -18,16 +13,3 @@ function BookingStep({ name, title }: { name: string; title?: string }) {
 }
 
 export const BookingCreateAppointmentStep = () => <BookingStep name="createAppointment" />;
-
-export function BookingReceiptStep() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const done = () => {
-    leaveBooking();
-    void dispatch(getAppointments());
-    navigation.dispatch(StackActions.popToTop());
-  };
-  return (
-    <StandIn name="receipt" links={[{ label: 'Ferdig', testID: 'standIn:done', onPress: done }]} />
-  );
-}
