@@ -146,41 +146,48 @@ export function LoginStep() {
         topPadding={48}
         bottomPadding={48}
         bottomButton={
-          <MountAnimatedView {...bottomButtonState} className="w-full gap-6 px-5">
-            <Button
-              testID="login:start"
-              title="Logg inn"
-              twBgColor={
-                vertical ? (twAccentColors[vertical] ?? twAccentColors.general) : 'bg-black'
-              }
-              twText={vertical ? 'text-black' : 'text-white'}
-              onClick={() => {
-                setEventProps({ event: { action: Actions.LoginButtonPressed } });
-                void dispatch(userLogin());
-              }}
-            />
-            <Button
-              testID="login:cancel"
-              title="Avbryt"
-              twBgColor={primary ?? 'bg-transparent'}
-              twText={text}
-              twClassName={mergeClasses('border', vertical ? 'border-white/60' : 'border-black/60')}
-              onClick={() => {
-                setEventProps({ event: { action: Actions.LoginCancelButtonPressed } });
-                leave();
-              }}
-            />
+          <MountAnimatedView {...bottomButtonState}>
+            <View className="w-full gap-6 px-5">
+              <Button
+                testID="login:start"
+                title="Logg inn"
+                twBgColor={
+                  vertical ? (twAccentColors[vertical] ?? twAccentColors.general) : 'bg-black'
+                }
+                twText={vertical ? 'text-black' : 'text-white'}
+                onClick={() => {
+                  setEventProps({ event: { action: Actions.LoginButtonPressed } });
+                  void dispatch(userLogin());
+                }}
+              />
+              <Button
+                testID="login:cancel"
+                title="Avbryt"
+                twBgColor={primary ?? 'bg-transparent'}
+                twText={text}
+                twClassName={mergeClasses(
+                  'border',
+                  vertical ? 'border-white/60' : 'border-black/60',
+                )}
+                onClick={() => {
+                  setEventProps({ event: { action: Actions.LoginCancelButtonPressed } });
+                  leave();
+                }}
+              />
+            </View>
           </MountAnimatedView>
         }
       >
-        <MountAnimatedView from={from} animate={animate} className="items-center">
-          <Image source={openAppPicture} className="h-28 w-28 rounded-full" />
-          <Text className={mergeClasses('mt-6 text-[28px] font-normal leading-10', text)}>
-            {LOGIN_TEXTS.title}
-          </Text>
-          <Text className={mergeClasses('my-6 text-center text-[18px] leading-7', text)}>
-            {vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere}
-          </Text>
+        <MountAnimatedView from={from} animate={animate}>
+          <View className="items-center">
+            <Image source={openAppPicture} className="h-28 w-28 rounded-full" />
+            <Text className={mergeClasses('mt-6 text-[28px] font-normal leading-10', text)}>
+              {LOGIN_TEXTS.title}
+            </Text>
+            <Text className={mergeClasses('my-6 text-center text-[18px] leading-7', text)}>
+              {vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere}
+            </Text>
+          </View>
         </MountAnimatedView>
       </AppStepWrapper>
     </View>

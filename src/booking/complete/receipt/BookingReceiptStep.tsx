@@ -85,13 +85,15 @@ export function BookingReceiptStep() {
           </View>
         }
       >
-        <MountAnimatedView {...fadeIn} className="items-center gap-8">
-          <Image
-            source={verticalIllustrationMap.specialist}
-            className="h-20 w-20 rounded-full"
-            accessibilityIgnoresInvertColors
-          />
-          <Text className="text-center text-[30px] text-white">{RECEIPT_TITLE}</Text>
+        <MountAnimatedView {...fadeIn}>
+          <View className="items-center gap-8">
+            <Image
+              source={verticalIllustrationMap.specialist}
+              className="h-20 w-20 rounded-full"
+              accessibilityIgnoresInvertColors
+            />
+            <Text className="text-center text-[30px] text-white">{RECEIPT_TITLE}</Text>
+          </View>
         </MountAnimatedView>
         {queries.vertical ? <Receipt /> : null}
       </AppStepWrapper>
