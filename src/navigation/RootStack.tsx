@@ -31,7 +31,7 @@ import { HeaderButtonBack } from './HeaderButtonBack';
 import { headerStyle, headerTitleStyle, rootHeaderColor } from './headerLook';
 import { Route } from './routes';
 import { BookingCreateAppointmentStep } from '@/booking/complete/create/BookingCreateAppointmentStep';
-import { BookingReceiptStep } from './standIns';
+import { BookingReceiptStep } from '@/booking/complete/receipt/BookingReceiptStep';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();

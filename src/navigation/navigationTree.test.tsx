@@ -151,8 +151,8 @@ describe('the navigation tree', () => {
   it('shows the login on the confirm step while logged out and the confirm screen in place after a login', async () => {
     const store = await renderTree();
     act(() => navigate(Route.V2BookingConfirm, { vertical: 'general' }));
-    await layOut('standIn:login');
-    expect(screen.getByText('Logg inn')).toBeTruthy();
+    await layOut('login:page');
+    expect(screen.getByTestId('login:start')).toBeTruthy();
     const key = focused()?.key;
 
     act(() => {
@@ -162,7 +162,7 @@ describe('the navigation tree', () => {
     });
     await layOut('confirmStep');
     expect(screen.getByText('Ser dette riktig ut?')).toBeTruthy();
-    expect(screen.queryByTestId('standIn:login')).toBeNull();
+    expect(screen.queryByTestId('login:page')).toBeNull();
     expect(focused()).toMatchObject({ key, name: Route.V2BookingConfirm });
   });
 
@@ -173,7 +173,7 @@ describe('the navigation tree', () => {
     act(() => navigate(Route.PartnerMenu));
     expect(focused()?.name).toBe(Route.PartnerMenu);
     // Only the top screen is visible, and it is the login.
-    expect(screen.getByTestId('standIn:login')).toBeTruthy();
+    expect(screen.getByTestId('login:page')).toBeTruthy();
   });
 
   it('syncs updates on every focus of the home screen, a return within the home stack too', async () => {

@@ -82,7 +82,7 @@ test('a clinic booking is confirmed at the price of the cheapest agreement', asy
       await settledShot(session, 'clinic');
 
       await visible(page, 'confirm:submit').click();
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
     },
   );
 });
@@ -167,7 +167,7 @@ test('a video booking with several agreements asks for one, and travel cover nee
       await settledShot(session, 'video-covered');
 
       await visible(page, 'confirm:submit').click();
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
     },
   );
 });

@@ -77,7 +77,7 @@ test('a free clinic visit is booked on to the receipt', async () => {
       await passPersonalDetails(page, { video: false });
       await visible(page, 'confirm:submit').waitFor(START);
       await visible(page, 'confirm:submit').click();
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
     },
   );
 });
@@ -111,7 +111,7 @@ test('a booking whose answer was lost is found, not sent again', async () => {
       await shot(session, 'lost-answer');
       await testControl(session, '/drop-booking-answers', { drop: false });
       await visible(page, 'errorScreen:button').click();
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
       assert.equal(booked(), before + 1);
     },
   );
@@ -134,7 +134,7 @@ test('Vipps falls back to the card page; a declined card is told, and a retry pa
 
       await visible(page, 'errorScreen:button').click();
       await paymentPage(page).locator('#pay').click(START);
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
       await shot(session, 'paid');
     },
   );
@@ -160,7 +160,7 @@ test('a cancel on the page or from the Vipps app goes back to the confirm step',
         ),
       );
       await visible(page, 'confirmStep').waitFor(START);
-      assert.equal(await page.getByTestId('standIn:receipt').count(), 0);
+      assert.equal(await page.getByTestId('receiptStep').count(), 0);
     },
   );
 });
@@ -185,7 +185,7 @@ test('a payment held at completing ends on the error panel after the wait', asyn
 
       // The card was charged: a retry finds the booking among the patient's and moves on.
       await visible(page, 'errorScreen:button').click();
-      await visible(page, 'standIn:receipt').waitFor(START);
+      await visible(page, 'receiptStep').waitFor(START);
     },
   );
 });

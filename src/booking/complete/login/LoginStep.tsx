@@ -1,25 +1,61 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { userLogin, userLoginCallback } from '@/auth/authActions';
 import { pinPadLook, pinPadRetryTexts } from '@/auth/pinPadSetup';
 import { isLoggingIn } from '@/auth/selectors';
 import { KeyChainKeys } from '@/auth/storageKeys';
-import { StandIn } from '@/navigation/standIns/StandIn';
+import { HeaderButtonClose } from '@/booking/choose/chrome/HeaderButtonClose';
+import { HeaderButtonBack } from '@/navigation/HeaderButtonBack';
 import { Route } from '@/navigation/routes';
 import { PinPad, type PinPadTexts } from '@/platform/pinPad';
 import { useSelector } from '@/store';
 import type { AppDispatch } from '@/store/types';
-import { Screen } from '@/ui/legacy';
+import { color, twAccentColors, twPrimaryColors } from '@/ui/colors/verticalColors';
+import { MountAnimatedView } from '@/ui/feedback/MountAnimatedView';
+import { useBookingVertical } from '@/ui/feedback/serviceArea';
+import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
+import { Button } from '@/ui/kit/Button';
+import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
+import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
+
 import { LoginWebView } from './LoginWebView';
+
+const openAppPicture = require('@/assets/images/OpenApp.png');
 
 const pinTexts: Partial<PinPadTexts> = {
   ...pinPadRetryTexts,
   titleChoose: 'Opprett en PIN-kode',
+  subtitleChoose: 'Du kan endre PIN-kode senere, under innstillinger',
   titleConfirm: 'Bekreft PIN-kode',
+  subtitleConfirm: 'Skriv inn samme PIN-kode',
 };
+
+export const LOGIN_TEXTS = {
+  title: 'Logg inn',
+  inBooking:
+    'Vennligst logg inn via BankID. Dette er kun for å verifisere din identitet, ingen betaling foregår i dette steget.',
+  elsewhere: 'Vi trenger å verifisere din identitet. Vennligst logg inn via BankID.',
+} as const;
+
+const none = () => null;
+
+const bookingButtons: NativeStackNavigationOptions = {
+  headerLeft: () => <HeaderButtonBack />,
+  headerRight: () => <HeaderButtonClose />,
+  headerBackVisible: false,
+};
+
+/** The header after the PIN stage; the modal login closes with its PIN and needs none. */
+function giveHeaderBack(navigation: { setOptions: (options: object) => void }, routeName: string) {
+  if (routeName === Route.PartnerMenu) navigation.setOptions({ headerShown: true });
+  else if (routeName !== Route.ProfileLogin) navigation.setOptions(bookingButtons);
+}
 
 /**
  * The login: the provider's page, then a new PIN, and only then the code's exchange, so that a
@@ -29,55 +65,131 @@ export function LoginStep() {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
+  const vertical = useBookingVertical();
   const loggingIn = useSelector(isLoggingIn);
   const [code, setCode] = useState<string | null>(null);
+  const { from, animate, bottomButtonState } = useCustomAnimationStyle();
+
+  const settingPin = loggingIn && code !== null;
+
+  // A failed exchange ends the attempt: the next "Logg inn" must fetch a fresh code.
+  useEffect(() => {
+    if (!loggingIn) setCode(null);
+  }, [loggingIn]);
+
+  useLayoutEffect(() => {
+    if (settingPin) {
+      setEventProps({ event: { action: Actions.LoginSetPinCode } });
+      if (route.name === Route.PartnerMenu) {
+        // This stack's header is white with dark buttons; hiding it keeps the PIN pad from being
+        // left halfway, and showing it again gives the route its own header unchanged.
+        navigation.setOptions({ headerShown: false });
+      } else {
+        navigation.setOptions({
+          headerStyle: { backgroundColor: color[vertical ?? 'general'] ?? color.general },
+          headerTintColor: '#fff',
+          headerLeft: none,
+          headerRight: none,
+        });
+      }
+      return;
+    }
+    giveHeaderBack(navigation, route.name);
+  }, [settingPin, navigation, route.name, vertical]);
+
+  // The agreements screen or the confirm step takes the route over with the header left here.
+  useEffect(() => () => giveHeaderBack(navigation, route.name), [navigation, route.name]);
 
   const leave = () => navigation.dispatch(StackActions.popToTop());
 
-  const onPinStored = async (received: string) => {
+  const onPinStored = (received: string) => {
     setEventProps({ event: { action: Actions.LoginFinished } });
-    await dispatch(userLoginCallback(received));
-    // Elsewhere the route's logged-in screen takes this one's place.
+    void dispatch(userLoginCallback(received));
+    // The exchange goes on in the background; elsewhere the route's logged-in screen takes this
+    // one's place when it ends.
     if (route.name === Route.ProfileLogin) leave();
-    else setCode(null);
   };
 
-  if (code !== null) {
+  const primary = vertical ? (twPrimaryColors[vertical] ?? twPrimaryColors.general) : undefined;
+
+  if (settingPin) {
     return (
-      <Screen testID="login:pin">
+      <View
+        testID="login:pin"
+        className={mergeClasses('h-full w-full pb-20', primary ?? twPrimaryColors.general)}
+      >
         <PinPad
           mode="choose"
           keychainEntry={KeyChainKeys.PINCODE}
           texts={pinTexts}
           look={pinPadLook}
-          onFinish={() => void onPinStored(code)}
+          onFinish={() => onPinStored(code)}
         />
-      </Screen>
+      </View>
     );
   }
-  if (loggingIn) return <LoginWebView onCode={setCode} />;
+  if (loggingIn) {
+    return (
+      <LoginWebView
+        twClassName="absolute inset-0"
+        twLoadingColor={primary ?? 'bg-white'}
+        setCode={setCode}
+      />
+    );
+  }
+
+  const text = vertical ? 'text-white' : 'text-black';
   return (
-    <StandIn
-      name="login"
-      title="Logg inn med BankID"
-      links={[
-        {
-          label: 'Logg inn',
-          testID: 'login:start',
-          onPress: () => {
-            setEventProps({ event: { action: Actions.LoginButtonPressed } });
-            void dispatch(userLogin());
-          },
-        },
-        {
-          label: 'Avbryt',
-          testID: 'standIn:cancel',
-          onPress: () => {
-            setEventProps({ event: { action: Actions.LoginCancelButtonPressed } });
-            leave();
-          },
-        },
-      ]}
-    />
+    <View testID="login:page" className="flex-1">
+      <AppStepWrapper
+        stepWidth={mergeClasses('w-full', !vertical && 'bg-white')}
+        topPadding={48}
+        bottomPadding={48}
+        bottomButton={
+          <MountAnimatedView {...bottomButtonState}>
+            <View className="w-full gap-6 px-5">
+              <Button
+                testID="login:start"
+                title="Logg inn"
+                twBgColor={
+                  vertical ? (twAccentColors[vertical] ?? twAccentColors.general) : 'bg-black'
+                }
+                twText={vertical ? 'text-black' : 'text-white'}
+                onClick={() => {
+                  setEventProps({ event: { action: Actions.LoginButtonPressed } });
+                  void dispatch(userLogin());
+                }}
+              />
+              <Button
+                testID="login:cancel"
+                title="Avbryt"
+                twBgColor={primary ?? 'bg-transparent'}
+                twText={text}
+                twClassName={mergeClasses(
+                  'border',
+                  vertical ? 'border-white/60' : 'border-black/60',
+                )}
+                onClick={() => {
+                  setEventProps({ event: { action: Actions.LoginCancelButtonPressed } });
+                  leave();
+                }}
+              />
+            </View>
+          </MountAnimatedView>
+        }
+      >
+        <MountAnimatedView from={from} animate={animate}>
+          <View className="items-center">
+            <Image source={openAppPicture} className="h-28 w-28 rounded-full" />
+            <Text className={mergeClasses('mt-6 text-[28px] font-normal leading-10', text)}>
+              {LOGIN_TEXTS.title}
+            </Text>
+            <Text className={mergeClasses('my-6 text-center text-[18px] leading-7', text)}>
+              {vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere}
+            </Text>
+          </View>
+        </MountAnimatedView>
+      </AppStepWrapper>
+    </View>
   );
 }

@@ -24,7 +24,7 @@ function challengeAnswers(answer: Promise<unknown>) {
 async function open(onCode?: (code: string) => void) {
   render(
     <Provider store={configureStore()}>
-      <LoginWebView onCode={onCode} />
+      <LoginWebView setCode={onCode} />
     </Provider>,
   );
   await flush();
@@ -48,22 +48,30 @@ describe('the login web view', () => {
     let answer: (value: unknown) => void = () => undefined;
     challengeAnswers(new Promise((resolve) => (answer = resolve)));
     await open();
-    expect(screen.getByTestId('fullscreenLoadingIndicator')).toBeTruthy();
+    expect(screen.getByTestId('login:loading')).toBeTruthy();
     expect(memoryWebView.url()).toBeNull();
 
     await act(async () =>
       answer({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
     );
     await flush();
-    expect(screen.queryByTestId('fullscreenLoadingIndicator')).toBeNull();
+    expect(screen.queryByTestId('login:loading')).toBeNull();
     expect(memoryWebView.url()).toContain('/authorize?response_type=code');
   });
 
-  it('keeps the loader when the login cannot start', async () => {
+  it('tells of a login that cannot start, and starts it again on retry', async () => {
     challengeAnswers(Promise.reject(new Error('offline')));
     await open();
-    expect(screen.getByTestId('fullscreenLoadingIndicator')).toBeTruthy();
+    expect(screen.getByText(LOGIN_PAGE_TEXTS.startFailedTitle)).toBeTruthy();
     expect(memoryWebView.url()).toBeNull();
+
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    fireEvent.press(screen.getByText(LOGIN_PAGE_TEXTS.retry));
+    await flush();
+    expect(screen.queryByText(LOGIN_PAGE_TEXTS.startFailedTitle)).toBeNull();
+    expect(memoryWebView.url()).toContain('/authorize?response_type=code');
   });
 
   it('hands over the code of its own callback once, and nothing for any other address', async () => {

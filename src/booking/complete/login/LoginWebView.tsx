@@ -1,14 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { describeAuthFailure, userLoginCallback } from '@/auth/authActions';
 import { authService } from '@/auth/authService';
 import { InAppWebView, type WebViewNavigation } from '@/platform/webView';
 import { originOf } from '@/platform/webView/navigationMessage';
 import { appConfig } from '@/shell/appConfig';
+import { color, secondaryColor, twPrimaryColors } from '@/ui/colors/verticalColors';
 import { logger } from '@/shell/logger';
 import type { AppDispatch } from '@/store/types';
 import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
-import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
+import { useBookingVertical } from '@/ui/feedback/serviceArea';
+import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
+import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import {
   LOGIN_PAGE_LOAD_TIMEOUT_MS,
   LOGIN_PAGE_TEXTS,
@@ -16,8 +20,12 @@ import {
 } from './loginPageTexts';
 
 export interface LoginWebViewProps {
+  /** Places the web view; the login step makes it cover the screen. */
+  twClassName?: string;
+  /** The background class of the loader. */
+  twLoadingColor?: string;
   /** Takes the authorization code; without one the login is finished here with it. */
-  onCode?: (code: string) => void;
+  setCode?: (code: string) => void;
 }
 
 const log = logger.label('Login');
@@ -28,9 +36,14 @@ type PageState = 'waiting' | 'loaded' | 'stalled';
  * The identity provider's login page, watched for the redirect back to the app's callback. A page
  * that has reported no load within the bound gives way to an error whose retry loads it afresh.
  */
-export function LoginWebView({ onCode }: LoginWebViewProps) {
+export function LoginWebView({ twClassName, twLoadingColor, setCode }: LoginWebViewProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const vertical = useBookingVertical();
   const [address, setAddress] = useState<string | null>(null);
+  const [startFailed, setStartFailed] = useState(false);
+  const [starts, setStarts] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState(true);
   const [attempt, setAttempt] = useState(0);
   const [page, setPage] = useState<PageState>('waiting');
   // A page may report the same callback more than once, and a code can be exchanged only once.
@@ -43,13 +56,15 @@ export function LoginWebView({ onCode }: LoginWebViewProps) {
       .then((url) => {
         if (live) setAddress(url);
       })
-      .catch((error: unknown) =>
-        log('could not open the login page', describeAuthFailure(error).message),
-      );
+      .catch((error: unknown) => {
+        log('could not open the login page', describeAuthFailure(error).message);
+        // A loader that never ends would leave the user nothing to do but guess.
+        if (live) setStartFailed(true);
+      });
     return () => {
       live = false;
     };
-  }, []);
+  }, [starts]);
 
   useEffect(() => {
     if (address === null || page !== 'waiting') return;
@@ -57,16 +72,44 @@ export function LoginWebView({ onCode }: LoginWebViewProps) {
     return () => clearTimeout(timer);
   }, [address, page]);
 
-  const onNavigation = ({ url, loading }: WebViewNavigation) => {
-    if (!loading) setPage((state) => (state === 'waiting' ? 'loaded' : state));
+  const onNavigation = ({ url, loading: pageLoading }: WebViewNavigation) => {
+    if (!pageLoading) setPage((state) => (state === 'waiting' ? 'loaded' : state));
     const code = authService.codeFromCallback(url);
-    if (code === null || handledCodes.current.has(code)) return;
+    if (code === null || handledCodes.current.has(code)) {
+      setLoading(pageLoading);
+      return;
+    }
     handledCodes.current.add(code);
-    if (onCode) onCode(code);
+    setShown(false);
+    if (setCode) setCode(code);
     else void dispatch(userLoginCallback(code));
   };
 
-  if (address === null) return <FullscreenLoadingIndicator />;
+  const loader = (
+    <View testID="login:loading" className={mergeClasses('absolute inset-0', twLoadingColor)}>
+      <FullscreenLoading
+        twBgColor={twLoadingColor}
+        secondaryColor={secondaryColor[vertical ?? 'general'] ?? secondaryColor.general}
+        logoFillColor={vertical ? '#fff' : color.general}
+      />
+    </View>
+  );
+
+  if (startFailed) {
+    return (
+      <ErrorScreen
+        errorTitle={LOGIN_PAGE_TEXTS.startFailedTitle}
+        errorMessage={LOGIN_PAGE_TEXTS.startFailedMessage}
+        buttonTitle={LOGIN_PAGE_TEXTS.retry}
+        twClassName="px-6"
+        onPress={() => {
+          setStartFailed(false);
+          setStarts((count) => count + 1);
+        }}
+      />
+    );
+  }
+  if (address === null || !shown) return loader;
   if (page === 'stalled') {
     return (
       <ErrorScreen
@@ -83,6 +126,15 @@ export function LoginWebView({ onCode }: LoginWebViewProps) {
   }
   // A new key gives each attempt a new frame, which loads the page again.
   return (
-    <InAppWebView key={attempt} testID="loginWebView" url={address} onNavigation={onNavigation} />
+    <View
+      className={mergeClasses(
+        'flex-1',
+        vertical ? twPrimaryColors[vertical] : 'bg-white',
+        twClassName,
+      )}
+    >
+      <InAppWebView key={attempt} testID="loginWebView" url={address} onNavigation={onNavigation} />
+      {loading ? loader : null}
+    </View>
   );
 }

@@ -8,6 +8,8 @@ export const LOGIN_PAGE_LOAD_TIMEOUT_MS = 15_000;
 export const LOGIN_PAGE_TEXTS = {
   stalledTitle: 'Innloggingssiden svarer ikke',
   stalledMessage: 'Siden for innlogging lastet ikke. Sjekk nettforbindelsen og prøv igjen.',
+  startFailedTitle: 'Vi fikk ikke startet innloggingen',
+  startFailedMessage: 'Sjekk nettforbindelsen og prøv igjen.',
   retry: 'Prøv igjen',
 } as const;
 
