@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { defaultTheme } from '@/ui/theme/themes';
+import { textSize } from '@/ui/theme/scale';
 
 const { color, font, constants } = defaultTheme;
 
@@ -8,14 +9,14 @@ export const pinCodeStyles = StyleSheet.create({
   textTitle: {
     fontFamily: font.regular,
     fontWeight: '400',
-    fontSize: font.sizes.mediumHeading,
-    lineHeight: 33.6,
+    fontSize: textSize(font.sizes.mediumHeading),
+    lineHeight: textSize(33.6),
   },
   textSubtitle: {
     fontFamily: font.regular,
     fontWeight: '400',
-    fontSize: font.sizes.body,
-    lineHeight: 22.4,
+    fontSize: textSize(font.sizes.body),
+    lineHeight: textSize(22.4),
     maxWidth: '70%',
   },
   pinCodeColumnButtons: { width: 90, height: 90 },
@@ -29,5 +30,5 @@ export const pinCodeStyles = StyleSheet.create({
     marginTop: constants.contentPadding,
     marginLeft: constants.headerPadding,
   },
-  forgotPinCodeButton: { color: '#FFF', fontSize: font.sizes.small },
+  forgotPinCodeButton: { color: '#FFF', fontSize: textSize(font.sizes.small) },
 });

@@ -43,7 +43,7 @@ export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
                     style={PICTURE}
                   />
                 ) : null}
-                <Text className="flex-1 text-[14px] font-medium leading-5 text-white">
+                <Text className="flex-1 text-14 font-medium leading-5 text-white">
                   {tile.name}
                 </Text>
               </TouchableOpacity>

@@ -43,7 +43,7 @@ function HomeError({ onRetry }: { onRetry: () => void }) {
       className="justify-center gap-6 bg-white px-5"
       style={{ minHeight: height * 0.75 }}
     >
-      <Text className="text-[17px] leading-7 text-black/60">{HOME_ERROR_TEXT}</Text>
+      <Text className="text-17 leading-7 text-black/60">{HOME_ERROR_TEXT}</Text>
       <Button
         testID="errorScreen:button"
         title="Last inn på nytt"

@@ -17,7 +17,7 @@ function update() {
 export function UpdateBanner() {
   return (
     <FadeIn delay={0} className="mx-5 gap-4 rounded-xl bg-[#C9EAEF] p-4" testID="home:update">
-      <Text className="text-[15px] leading-5 text-black">{UPDATE_TEXT}</Text>
+      <Text className="text-15 leading-5 text-black">{UPDATE_TEXT}</Text>
       <Button
         testID="home:updateButton"
         title="Oppdater"

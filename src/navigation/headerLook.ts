@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { color } from '@/ui/colors/verticalColors';
 import defaultTheme from '@/ui/theme/themes';
-import { scale } from '@/ui/theme/scale';
+import { scaleText } from '@/ui/theme/scale';
 import { Route } from './routes';
 
 export const HEADER_HEIGHT = 110;
@@ -19,7 +19,7 @@ export function headerStyle(backgroundColor: string): HeaderStyle {
 export function headerTitleStyle(fontSize: number): TitleStyle {
   return {
     fontFamily: defaultTheme.font.regular,
-    fontSize: scale(fontSize),
+    fontSize: scaleText(fontSize),
     fontWeight: 'normal',
     marginTop: 2,
   } as TitleStyle;

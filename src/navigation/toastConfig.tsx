@@ -24,7 +24,7 @@ function AppToast({
       testID={`toast:${kind}`}
       className={`mx-4 flex-row items-center rounded-xl px-4 py-3 shadow-sm ${props?.containerClassName ?? looks[kind]}`}
     >
-      <Text className="flex-1 text-[15px] leading-5 text-primary">{text1}</Text>
+      <Text className="flex-1 text-15 leading-5 text-primary">{text1}</Text>
     </View>
   );
 }

@@ -33,7 +33,7 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
 export function ErrorBox({ message }: { message: string }) {
   return (
     <View testID="field:error" className="rounded-lg bg-[#FFE2E0] px-3 py-2">
-      <Text className="text-[15px] leading-6 text-black">{message}</Text>
+      <Text className="text-15 leading-6 text-black">{message}</Text>
     </View>
   );
 }
@@ -59,7 +59,7 @@ export function FormField<T extends FieldValues>({
       : 'border-black/20';
   return (
     <View className="w-full gap-2">
-      <Text className="text-[15px] leading-6 text-black">{label}</Text>
+      <Text className="text-15 leading-6 text-black">{label}</Text>
       <View className="flex-row items-center">
         <TextInput
           accessibilityLabel={label}
@@ -77,7 +77,7 @@ export function FormField<T extends FieldValues>({
             field.onBlur();
           }}
           twClassName={mergeClasses(
-            'flex-1 rounded-lg border bg-white px-4 py-3 text-[18px] text-black',
+            'flex-1 rounded-lg border bg-white px-4 py-3 text-18 text-black',
             border,
             twClassName,
           )}

@@ -73,7 +73,7 @@ function VerificationSheet({ verification }: { verification: Verification }) {
           className="gap-6"
           style={{ transform: [{ translateY: keyboardShown ? -LIFT : 0 }] }}
         >
-          <Text className="text-center text-[28px] leading-10 text-black">
+          <Text className="text-center text-28 leading-10 text-black">
             {showConsent ? CONSENT_TITLE : campaign.title}
           </Text>
           {!isVerified && !showConsent ? (
@@ -82,7 +82,7 @@ function VerificationSheet({ verification }: { verification: Verification }) {
           {isLoading ? (
             <View className="items-center gap-2">
               <SpinnerWrapper />
-              <Text className="text-[17px] leading-7 text-black">Verifiserer forsikring ...</Text>
+              <Text className="text-17 leading-7 text-black">Verifiserer forsikring ...</Text>
             </View>
           ) : null}
           <KeyboardAvoidingView

@@ -13,10 +13,10 @@ export function MembershipLimits({ partnerMembership }: MembershipLimitsProps) {
   return (
     <View className="gap-1">
       {block.limitReached ? (
-        <Text className="text-[18px] leading-7 text-[#dc2626]">Antallsbegrensning nådd</Text>
+        <Text className="text-18 leading-7 text-[#dc2626]">Antallsbegrensning nådd</Text>
       ) : null}
       {block.remaining ? (
-        <Text className="text-[18px] leading-7">
+        <Text className="text-18 leading-7">
           {`Antall konsultasjoner igjen: ${block.remaining.left} av ${block.remaining.limit}`}
         </Text>
       ) : null}

@@ -15,7 +15,7 @@ export function PartnerLogo({ membership }: { membership: PartnerMembership }) {
           className="h-[50px] w-[200px]"
         />
       ) : (
-        <Text className="text-center text-[28px] font-semibold leading-10 text-black">
+        <Text className="text-center text-28 font-semibold leading-10 text-black">
           Rabattkode
         </Text>
       )}

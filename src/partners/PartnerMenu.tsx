@@ -53,9 +53,9 @@ export function PartnerMenu() {
         />
       }
     >
-      <Text className="mb-3 text-[20px] font-medium leading-7">Dine avtaler</Text>
+      <Text className="mb-3 text-20 font-medium leading-7">Dine avtaler</Text>
       {myMemberships.length === 0 ? (
-        <Text className="text-[17px] leading-7">Du har ingen avtaler ennå.</Text>
+        <Text className="text-17 leading-7">Du har ingen avtaler ennå.</Text>
       ) : (
         myMemberships.map((membership) => (
           <AgreementButton

@@ -33,8 +33,8 @@ const purposes = [
 export function Paragraph({ title, text }: { title: string; text: string }) {
   return (
     <View className="mb-4 gap-1">
-      <Text className="text-[17px] font-semibold leading-7 text-black">{title}</Text>
-      <Text className="text-[17px] leading-7 text-black">{text}</Text>
+      <Text className="text-17 font-semibold leading-7 text-black">{title}</Text>
+      <Text className="text-17 leading-7 text-black">{text}</Text>
     </View>
   );
 }
@@ -42,7 +42,7 @@ export function Paragraph({ title, text }: { title: string; text: string }) {
 function PrivacyLink({ title, url }: { title: string; url: string }) {
   return (
     <TouchableOpacity accessibilityRole="link" className="mb-3" onPress={() => openUrl(url)}>
-      <Text className="text-[17px] leading-7 text-black underline">{title}</Text>
+      <Text className="text-17 leading-7 text-black underline">{title}</Text>
     </TouchableOpacity>
   );
 }
@@ -51,19 +51,19 @@ function PrivacyLink({ title, url }: { title: string; url: string }) {
 export function RequireConsent() {
   return (
     <ListSection twClassName="px-0">
-      <Text className="mb-4 text-[17px] leading-7 text-black">
+      <Text className="mb-4 text-17 leading-7 text-black">
         Jeg samtykker til at relevante opplysninger (1) fra konsultasjonen hos forsikringens
         leverandør av nettlege kan deles med skadeavdelingen for reiseforsikring i Gjensidige og
         Gouda (2) og med deres døgnåpne alarmsentral, Gjensidige Travel Assistance (3).
       </Text>
       <View className="mb-6 gap-2 pl-4">
         {notes.map((note, index) => (
-          <Text key={index} className="text-[15px] leading-6 text-black/70">
+          <Text key={index} className="text-15 leading-6 text-black/70">
             {`${index + 1}. ${note}`}
           </Text>
         ))}
       </View>
-      <Text className="mb-4 text-[20px] font-semibold leading-8 text-black">
+      <Text className="mb-4 text-20 font-semibold leading-8 text-black">
         Formålet med å dele opplysningene
       </Text>
       {purposes.map((purpose) => (

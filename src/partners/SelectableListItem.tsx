@@ -31,7 +31,7 @@ export function SelectableListItem({
         className,
       )}
     >
-      <Text className="text-[20px] leading-7 text-black">{title}</Text>
+      <Text className="text-20 leading-7 text-black">{title}</Text>
     </TouchableOpacity>
   );
 }

@@ -111,11 +111,11 @@ export function UpdateMembership() {
           <View testID="membership:page" className="w-full gap-4">
             <PartnerLogo membership={membership} />
             {membership.partner?.onboardingType === 'default' ? (
-              <Text className="text-center text-[20px] font-bold leading-8 text-black">
+              <Text className="text-center text-20 font-bold leading-8 text-black">
                 {membership.membershipCode}
               </Text>
             ) : null}
-            <Text className="text-center text-[20px] leading-8 text-black">{campaign?.title}</Text>
+            <Text className="text-center text-20 leading-8 text-black">{campaign?.title}</Text>
             <ListSection twClassName="gap-4 px-0">
               <MembershipDescription membershipCampaign={campaign} />
               <MembershipLimits partnerMembership={membership} />
@@ -131,7 +131,7 @@ export function UpdateMembership() {
         <BottomSheetScrollView
           contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom }}
         >
-          <Text className="mb-6 text-center text-[28px] leading-10 text-black">
+          <Text className="mb-6 text-center text-28 leading-10 text-black">
             {CONSENT_TITLE}
           </Text>
           <RequireConsent />

@@ -22,10 +22,10 @@ function Row({ label, status }: { label: string; status: string | undefined }) {
   const granted = status === PERMISSION_GRANTED;
   return (
     <View testID="permissionsList:row" className="flex-row justify-between">
-      <Text className="text-center text-[16px] leading-6 text-black">{label}</Text>
+      <Text className="text-center text-16 leading-6 text-black">{label}</Text>
       <Text
         className={mergeClasses(
-          'text-center text-[16px] leading-6',
+          'text-center text-16 leading-6',
           granted ? 'text-black' : 'text-[#BA3C3C]',
         )}
       >

@@ -51,8 +51,8 @@ export function PermissionsOverlay() {
             style={{ width: 96, height: 96 }}
             accessibilityIgnoresInvertColors
           />
-          <Text className="text-center text-[20px] leading-7 text-black">Du har videotime</Text>
-          <Text className="text-center text-[16px] leading-6 text-black">{texts.text}</Text>
+          <Text className="text-center text-20 leading-7 text-black">Du har videotime</Text>
+          <Text className="text-center text-16 leading-6 text-black">{texts.text}</Text>
           <PermissionsList />
           <View testID="permissionsOverlay:request" className="w-full">
             <CallToActionButton
@@ -62,7 +62,7 @@ export function PermissionsOverlay() {
             />
           </View>
         </Panel>
-        <Text className="text-center text-[16px] leading-6 text-white">{texts.bottomtext}</Text>
+        <Text className="text-center text-16 leading-6 text-white">{texts.bottomtext}</Text>
       </AppStepWrapper>
     </View>
   );

@@ -18,7 +18,7 @@ export function versionLine(versionName: string, buildNumber: string, label: str
   return `v${versionName} (${buildNumber}) ${label ? `- ${label}` : ''}`;
 }
 
-const textClass = 'text-center text-[14px] leading-5 text-black/60';
+const textClass = 'text-center text-14 leading-5 text-black/60';
 
 /** The version line; a long press shows or hides the user's id and the credit lines under it. */
 export function AppVersion({ user, twClassName, className, ...rest }: AppVersionProps) {

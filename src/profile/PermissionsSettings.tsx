@@ -28,10 +28,10 @@ export function PermissionsSettings() {
           style={{ width: 96, height: 96 }}
           accessibilityIgnoresInvertColors
         />
-        <Text className="text-center text-[20px] leading-7 text-black">
+        <Text className="text-center text-20 leading-7 text-black">
           {showPhonePermissions.subHeader}
         </Text>
-        <Text className="text-center text-[16px] leading-6 text-black">
+        <Text className="text-center text-16 leading-6 text-black">
           {showPhonePermissions.text}
         </Text>
         <PermissionsList showLocationPermission />
@@ -46,7 +46,7 @@ export function PermissionsSettings() {
           />
         ) : null}
       </Panel>
-      <Text className="text-center text-[16px] leading-6 text-black">
+      <Text className="text-center text-16 leading-6 text-black">
         {showPhonePermissions.bottomtext}
       </Text>
     </AppStepWrapper>

@@ -51,7 +51,7 @@ function ButtonTitle({ icon: Icon, text }: { icon: ComponentType; text: string }
   return (
     <View className="flex-row items-center gap-2">
       <Icon />
-      <Text className="text-[17px] font-normal leading-7 text-black">{text}</Text>
+      <Text className="text-17 font-normal leading-7 text-black">{text}</Text>
     </View>
   );
 }
@@ -59,7 +59,7 @@ function ButtonTitle({ icon: Icon, text }: { icon: ComponentType; text: string }
 function LogoutWarning({ text }: { text: string }) {
   return (
     <View className="rounded-lg border border-[#BA3C3C] bg-[#FFE2E0] p-3">
-      <Text className="text-[17px] leading-7 text-[#BA3C3C]">{text}</Text>
+      <Text className="text-17 leading-7 text-[#BA3C3C]">{text}</Text>
     </View>
   );
 }

@@ -22,7 +22,7 @@ export function EnvironmentBanner() {
         style={{ elevation: 50 }}
       >
         <View className="w-[144px] rounded-b-xl bg-black">
-          <Text testID="environmentBanner" className="text-center text-[12px] font-bold text-white">
+          <Text testID="environmentBanner" className="text-center text-12 font-bold text-white">
             {label}
           </Text>
         </View>
@@ -39,7 +39,7 @@ export function EnvironmentBanner() {
         className="absolute right-[-44px] top-[20px] w-[144px] bg-black"
         style={{ transform: [{ rotate: '45deg' }] }}
       >
-        <Text testID="environmentBanner" className="text-center text-[14px] font-bold text-white">
+        <Text testID="environmentBanner" className="text-center text-14 font-bold text-white">
           {label}
         </Text>
       </View>

@@ -12,6 +12,7 @@ const facts: DeviceFacts = {
   deviceName: 'Phone',
   deviceType: 'PHONE',
   displayZoomed: false,
+  textScale: 1,
   model: 'Model',
   systemVersion: '15',
   versionName: '3.2.1',

@@ -7,6 +7,7 @@ export function buildDeviceInfo(facts: DeviceFacts) {
     isIos: facts.platformOS === 'ios',
     isAndroid: facts.platformOS === 'android',
     screenSize: facts.windowSize,
+    textScale: facts.textScale,
     brand: facts.brand,
     buildNumber: facts.buildNumber,
     bundleId: facts.bundleId,

@@ -26,7 +26,7 @@ import type { AppDispatch, RootState } from '@/store/types';
 import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
 import { BodyText } from '@/ui/legacy/Text';
 import theme from '@/ui/theme/themes';
-import { scale } from '@/ui/theme/scale';
+import { scale, scaleText } from '@/ui/theme/scale';
 import { callError, endVoIPCall } from './callActions';
 import { CallErrors, EndCallReason } from './callConstants';
 import { formatTimeCounter } from './formatTimeCounter';
@@ -520,7 +520,7 @@ const styles = StyleSheet.create({
   localView: { right: scale(10), bottom: scale(160), width: scale(90) },
   header: { position: 'absolute', top: scale(42), left: 0, right: 0, justifyContent: 'center' },
   durationBox: { flex: 1 },
-  duration: { textAlign: 'center', fontSize: scale(12), color: theme.color.light100 },
+  duration: { textAlign: 'center', fontSize: scaleText(12), color: theme.color.light100 },
   controls: {
     position: 'absolute',
     bottom: 0,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/ui/kit/Button';
 import { OutlinedButton } from '@/ui/kit/OutlinedButton';
 import theme from '@/ui/theme/themes';
-import { scale } from '@/ui/theme/scale';
+import { scale, scaleText } from '@/ui/theme/scale';
 import type { CallFailure } from './videoCallMachine';
 import { VIDEO_BUTTONS, VIDEO_PROBLEMS } from './videoTexts';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: theme.color.light100,
   },
-  title: { fontSize: scale(22), lineHeight: scale(30), color: theme.color.brand400 },
-  message: { fontSize: scale(16), lineHeight: scale(24), color: theme.color.text100 },
-  missing: { fontSize: scale(16), lineHeight: scale(24), color: theme.color.error300 },
+  title: { fontSize: scaleText(22), lineHeight: scaleText(30), color: theme.color.brand400 },
+  message: { fontSize: scaleText(16), lineHeight: scaleText(24), color: theme.color.text100 },
+  missing: { fontSize: scaleText(16), lineHeight: scaleText(24), color: theme.color.error300 },
   buttons: { gap: scale(12), marginTop: scale(8) },
 });

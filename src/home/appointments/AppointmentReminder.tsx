@@ -46,7 +46,7 @@ function TimePill({ appointment, at }: { appointment: Appointment; at: Date }) {
       {isOnDemandCall(appointment) ? <WaitIcon /> : null}
       <Text
         testID="appointmentCard:time"
-        className="text-[15px] font-medium leading-6 text-info-dark"
+        className="text-15 font-medium leading-6 text-info-dark"
       >
         {timePillText(appointment, at)}
       </Text>
@@ -61,13 +61,13 @@ function WhereAndWho({ appointment, clinic }: { appointment: Appointment; clinic
   return (
     <View testID="appointmentCard:place">
       {who !== undefined ? (
-        <Text className={`text-[17px] leading-7 ${secondary}`}>{who}</Text>
+        <Text className={`text-17 leading-7 ${secondary}`}>{who}</Text>
       ) : null}
       {clinic ? (
         <>
-          <Text className={`text-[17px] leading-7 ${secondary}`}>{clinic.name}</Text>
-          <Text className={`text-[15px] leading-5 ${secondary}`}>{clinic.address?.street}</Text>
-          <Text className={`text-[15px] leading-5 ${secondary}`}>
+          <Text className={`text-17 leading-7 ${secondary}`}>{clinic.name}</Text>
+          <Text className={`text-15 leading-5 ${secondary}`}>{clinic.address?.street}</Text>
+          <Text className={`text-15 leading-5 ${secondary}`}>
             {`${clinic.address?.zip ?? ''} ${clinic.address?.city ?? ''}`}
           </Text>
         </>
@@ -92,7 +92,7 @@ function AppointmentCard({
       className="mb-4 gap-4 rounded-lg border border-black/20 bg-white p-5 shadow-sm"
     >
       <View className="flex-row flex-wrap items-center justify-between gap-2">
-        <Text className="text-[20px] leading-7 text-black">{cardHeading(appointment)}</Text>
+        <Text className="text-20 leading-7 text-black">{cardHeading(appointment)}</Text>
         <TimePill appointment={appointment} at={at} />
         {late ? (
           <ButtonBadge
@@ -103,9 +103,9 @@ function AppointmentCard({
           />
         ) : null}
       </View>
-      {late ? <Text className="text-[17px] leading-7 text-black">{LATE_APOLOGY}</Text> : null}
+      {late ? <Text className="text-17 leading-7 text-black">{LATE_APOLOGY}</Text> : null}
       {isVideoAppointment(appointment) ? (
-        <Text className={`text-[17px] leading-7 ${secondary}`}>{videoText(appointment)}</Text>
+        <Text className={`text-17 leading-7 ${secondary}`}>{videoText(appointment)}</Text>
       ) : (
         <WhereAndWho appointment={appointment} clinic={clinic} />
       )}

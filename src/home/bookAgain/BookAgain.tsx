@@ -104,11 +104,11 @@ export function BookAgain() {
     >
       <View className="flex-row items-center gap-4">
         <Photo practitioner={practitioner} />
-        <Text className="w-3/4 shrink text-[17px] font-medium leading-7 text-black">
+        <Text className="w-3/4 shrink text-17 font-medium leading-7 text-black">
           {`Du hadde nylig en time hos ${practitioner.name}`}
         </Text>
       </View>
-      <Text className="text-[17px] leading-7 text-black">Vil du bestille en ny time?</Text>
+      <Text className="text-17 leading-7 text-black">Vil du bestille en ny time?</Text>
       <Button
         testID="bookAgain:book"
         title="Se ledige timer"

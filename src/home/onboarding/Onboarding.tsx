@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Screen } from '@/ui/legacy/Screen';
 import { testID } from '@/ui/legacy/testID';
-import { scale } from '@/ui/theme/scale';
+import { scale, scaleText } from '@/ui/theme/scale';
 import defaultTheme from '@/ui/theme/themes';
 import { NextArrow } from './NextArrow';
 import { setOnboardingStatus } from './onboardingStorage';
@@ -60,7 +60,7 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
               <View className="w-full" style={{ marginBottom: 20, paddingRight: 10 }}>
                 <Text
                   style={{
-                    fontSize: scale(20),
+                    fontSize: scaleText(20),
                     fontFamily: font.bold,
                     color: '#FFF',
                     marginBottom: 8,
@@ -68,7 +68,7 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
                 >
                   {slide.title}
                 </Text>
-                <Text style={{ fontSize: scale(18), fontFamily: font.regular, color: '#FFF' }}>
+                <Text style={{ fontSize: scaleText(18), fontFamily: font.regular, color: '#FFF' }}>
                   {slide.description}
                 </Text>
               </View>

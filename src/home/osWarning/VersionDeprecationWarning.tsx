@@ -69,10 +69,10 @@ export function VersionDeprecationWarning({ isActive, onPress }: VersionDeprecat
           <View className="items-center pb-5">
             <OutdatedPhoneIcon size={35} color="#374f4f" />
           </View>
-          <Text className="text-[24px] leading-8 text-black">Oppdater telefonen din</Text>
+          <Text className="text-24 leading-8 text-black">Oppdater telefonen din</Text>
           <ScrollView alwaysBounceVertical={false} contentContainerClassName="gap-2">
             {PARAGRAPHS.map((paragraph) => (
-              <Text key={paragraph} className="text-[17px] text-black">
+              <Text key={paragraph} className="text-17 text-black">
                 {paragraph}
               </Text>
             ))}

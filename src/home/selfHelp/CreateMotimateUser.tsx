@@ -32,7 +32,7 @@ interface Report {
 function ResultBox({ report }: { report: Report }) {
   return (
     <View testID="selfHelp:result" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
-      <Text className="text-[16px] text-[#815924]">
+      <Text className="text-16 text-[#815924]">
         {report.message}
         {report.contact ? (
           <Text
@@ -129,10 +129,10 @@ export function CreateMotimateUser() {
       <ModalContent>
         {({ setIsOpen }) => (
           <StyledBottomSheetView testID="selfHelp:sheet" className="mx-4 gap-4 pb-6">
-            <Text className="text-center text-[18px] leading-7 text-black">
+            <Text className="text-center text-18 leading-7 text-black">
               Opprett en bruker på selvhjelpsplattformen
             </Text>
-            <Text className="text-center text-[16px] leading-6 text-black/50">
+            <Text className="text-center text-16 leading-6 text-black/50">
               Vi trenger e-postadressen din for å sende deg en invitasjon til Tovaros
               selvhjelpsplattform, Motimate.
             </Text>
@@ -142,7 +142,7 @@ export function CreateMotimateUser() {
               rules={{ validate: emailRule }}
               render={({ field, fieldState }) => (
                 <View className="w-full gap-2">
-                  <Text className="text-[16px] leading-6 text-black">E-post adresse</Text>
+                  <Text className="text-16 leading-6 text-black">E-post adresse</Text>
                   <StyledBottomSheetTextInput
                     ref={field.ref}
                     testID="selfHelp:email"
@@ -157,7 +157,7 @@ export function CreateMotimateUser() {
                     autoCorrect={false}
                     returnKeyType="done"
                     onSubmitEditing={() => Keyboard.dismiss()}
-                    className={`rounded-lg border bg-white px-4 py-5 text-[16px] text-black ${
+                    className={`rounded-lg border bg-white px-4 py-5 text-16 text-black ${
                       fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
                     }`}
                   />

@@ -14,11 +14,11 @@ export function InAppIncomingCall({ calls }: { calls: RingingCalls }) {
       className="absolute inset-0 items-center justify-between bg-primary-general px-6 py-24"
     >
       <View className="items-center gap-4">
-        <Text className="text-[17px] text-white/70">{call.callerName}</Text>
-        <Text testID="incomingCall:label" className="text-center text-[28px] leading-10 text-white">
+        <Text className="text-17 text-white/70">{call.callerName}</Text>
+        <Text testID="incomingCall:label" className="text-center text-28 leading-10 text-white">
           {call.handle}
         </Text>
-        <Text className="text-[17px] text-white/70">
+        <Text className="text-17 text-white/70">
           {call.hasVideo ? 'Videosamtale' : 'Samtale'}
         </Text>
       </View>

@@ -12,6 +12,7 @@ export const deviceInfoService = {
       platformOS: Platform.OS,
       osName: Device.osName ?? Platform.OS,
       windowSize: { width: window.width, height: window.height },
+      textScale: 1,
       brand: Device.brand ?? '',
       buildNumber: Application.nativeBuildVersion ?? '',
       bundleId: Application.applicationId ?? '',

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { biometrics } from '@/platform/biometrics';
+import { textSize } from '@/ui/theme/scale';
 import { readAttemptState, writeAttemptState } from './attemptStore';
 import { BiometricsIcon } from './PinPadIcons';
 import { PinPadLocked } from './PinPadLocked';
@@ -319,8 +320,8 @@ export function PinPad(props: PinPadProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   heading: { alignItems: 'center', paddingVertical: 24, width: '100%' },
-  title: { fontSize: 24, textAlign: 'center' },
-  subtitle: { fontSize: 16, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: textSize(24), textAlign: 'center' },
+  subtitle: { fontSize: textSize(16), textAlign: 'center', marginTop: 8 },
   circles: { flexDirection: 'row', marginTop: 24, gap: 16 },
   circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5 },
   keypad: { flex: 1, width: '100%', justifyContent: 'space-evenly', maxHeight: 480 },
@@ -336,6 +337,6 @@ const styles = StyleSheet.create({
   },
   plainKey: { backgroundColor: 'transparent' },
   pressed: { opacity: 0.6 },
-  digit: { fontSize: 28 },
-  deleteLabel: { fontSize: 14 },
+  digit: { fontSize: textSize(28) },
+  deleteLabel: { fontSize: textSize(14) },
 });

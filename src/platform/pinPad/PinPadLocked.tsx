@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LockIcon } from './PinPadIcons';
 import { formatCountdown, lockoutMinutes, lockRemainingMs } from './pinPadRules';
 import type { PinPadTexts } from './pinPadTexts';
+import { textSize } from '@/ui/theme/scale';
 
 interface PinPadLockedProps {
   lockedAt: number;
@@ -45,9 +46,9 @@ export function PinPadLocked({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 20 },
-  title: { fontSize: 24, textAlign: 'center' },
-  countdown: { fontSize: 40, fontVariant: ['tabular-nums'] },
-  text: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: textSize(24), textAlign: 'center' },
+  countdown: { fontSize: textSize(40), fontVariant: ['tabular-nums'] },
+  text: { fontSize: textSize(16), textAlign: 'center' },
   button: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 32, paddingVertical: 12 },
-  buttonLabel: { fontSize: 16 },
+  buttonLabel: { fontSize: textSize(16) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { TrackIdentifier } from './types';
+import { textSize } from '@/ui/theme/scale';
 
 /**
  * The room service carries no media, so a remote video is a tile that shows who is there and
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 90,
     backgroundColor: '#8BCEC5',
   },
-  label: { marginTop: 16, color: '#fff', fontSize: 16 },
+  label: { marginTop: 16, color: '#fff', fontSize: textSize(16) },
 });

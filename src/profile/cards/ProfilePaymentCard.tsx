@@ -21,10 +21,10 @@ export const listedCards = (cards: readonly PaymentCard[] | undefined): PaymentC
 function NoCards() {
   return (
     <View testID="cards:empty" className="gap-4">
-      <Text className="text-center text-[28px] leading-10 text-black">
+      <Text className="text-center text-28 leading-10 text-black">
         Du har ingen lagrede betalingskort
       </Text>
-      <Text className="text-center text-[20px] leading-8 text-black">
+      <Text className="text-center text-20 leading-8 text-black">
         Du vil kunne legge til et nytt kort når du gjennomfører en bestilling hos oss.
       </Text>
     </View>
@@ -38,7 +38,7 @@ function CardPanel({ card, onRemove }: { card: PaymentCard; onRemove: () => void
       <Panel twClassName="bg-black/10 gap-1">
         <View className="flex-row items-center">
           {getCardIconByType(brand)}
-          <Text className="text-[28px] leading-10 text-black">{brand}</Text>
+          <Text className="text-28 leading-10 text-black">{brand}</Text>
         </View>
         {/* Never the whole number, whatever the server sends. */}
         <NormalSeventeenText>Kortnummer: {getFormattedCardNumber(card.number)}</NormalSeventeenText>

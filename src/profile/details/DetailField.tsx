@@ -50,7 +50,7 @@ export function DetailField({
   return (
     <MountAnimatedView from={motion.from} animate={motion.animate} delay={delay}>
       <View className="w-full gap-2">
-        <Text className="text-[15px] leading-6 text-black">{label}</Text>
+        <Text className="text-15 leading-6 text-black">{label}</Text>
         <View className="flex-row items-center gap-1">
           {leading}
           <TextInput
@@ -67,7 +67,7 @@ export function DetailField({
               field.onBlur();
             }}
             twClassName={mergeClasses(
-              'min-w-0 flex-1 rounded-lg border bg-white py-3 pl-4 pr-10 text-[18px] text-black',
+              'min-w-0 flex-1 rounded-lg border bg-white py-3 pl-4 pr-10 text-18 text-black',
               border,
             )}
           />

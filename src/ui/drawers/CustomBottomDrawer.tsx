@@ -23,9 +23,9 @@ export function CustomBottomDrawer({
   return (
     <BottomDrawer ref={ref} initialHeight={initialHeight} testID={testID}>
       <View className="flex-1 gap-4 overflow-hidden px-4 pt-2">
-        <Text className="mt-2 text-center text-[20px] leading-7 text-black">{title}</Text>
+        <Text className="mt-2 text-center text-20 leading-7 text-black">{title}</Text>
         {subTitle ? (
-          <Text className="mt-4 text-center text-[16px] leading-6 text-black/50">{subTitle}</Text>
+          <Text className="mt-4 text-center text-16 leading-6 text-black/50">{subTitle}</Text>
         ) : null}
         <View className="flex-1">{children}</View>
       </View>

@@ -32,7 +32,7 @@ export function CustomBottomDrawerListItem({
         (pressed || isSelected) && ACCENT,
       )}
     >
-      <Text className="text-[16px] leading-6 text-black">{title}</Text>
+      <Text className="text-16 leading-6 text-black">{title}</Text>
     </Pressable>
   );
 }

@@ -47,10 +47,10 @@ export function ErrorScreen({
     >
       <Microscope width={112} height={112} />
       <View className="w-full gap-2">
-        <Text className="text-center text-[28px] font-normal leading-10 text-white">
+        <Text className="text-center text-28 font-normal leading-10 text-white">
           {errorTitle}
         </Text>
-        <Text className="text-center text-[20px] leading-8 text-white">{errorMessage}</Text>
+        <Text className="text-center text-20 leading-8 text-white">{errorMessage}</Text>
       </View>
       <View className="mt-4 w-full gap-4">
         <Button
@@ -58,7 +58,7 @@ export function ErrorScreen({
           title={buttonTitle}
           onClick={onPress}
           twBgColor={twAccentColors[vertical]}
-          twText="text-[20px] font-normal"
+          twText="text-20 font-normal"
           twClassName="w-full"
         />
         {includeContactLink ? (
@@ -67,7 +67,7 @@ export function ErrorScreen({
             onPress={openCustomerService}
             className="items-center"
           >
-            <Text className="text-center text-[20px] leading-8 text-white underline">
+            <Text className="text-center text-20 leading-8 text-white underline">
               {ERROR_SCREEN_TEXTS.contactLink}
             </Text>
           </TouchableOpacity>

@@ -91,7 +91,7 @@ export default function CustomPhoneNumberInput({
           twClassName,
         )}
       >
-        <Text className="text-[18px] leading-7">{countryCode}</Text>
+        <Text className="text-18 leading-7">{countryCode}</Text>
         <ChevronDown color="black" />
       </TouchableOpacity>
       <CountryPicker

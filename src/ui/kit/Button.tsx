@@ -45,7 +45,7 @@ export function Button({
       {isLoading ? (
         <SpinnerWrapper />
       ) : typeof title === 'string' || typeof title === 'number' ? (
-        <Text className={mergeClasses('text-[17px] font-normal leading-7', twText)}>{title}</Text>
+        <Text className={mergeClasses('text-17 font-normal leading-7', twText)}>{title}</Text>
       ) : (
         title
       )}

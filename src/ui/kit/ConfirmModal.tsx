@@ -126,7 +126,7 @@ export function ConfirmModal({
           <View className="mx-5">
             <View className="gap-6 rounded-2xl bg-white p-6">
               <View className="gap-3">
-                {title ? <Text className="text-[20px] leading-8">{title}</Text> : null}
+                {title ? <Text className="text-20 leading-8">{title}</Text> : null}
                 <Message message={message} />
               </View>
               {onReject || onSuccess ? (

@@ -38,7 +38,7 @@ export function FullscreenLoading({
           {title ? (
             <Text
               className={mergeClasses(
-                'text-center text-[28px] font-normal leading-10',
+                'text-center text-28 font-normal leading-10',
                 twTitleText ?? 'text-white',
               )}
             >
@@ -48,7 +48,7 @@ export function FullscreenLoading({
           {subtitle ? (
             <Text
               className={mergeClasses(
-                'text-center text-[17px] font-normal leading-8',
+                'text-center text-17 font-normal leading-8',
                 twSubtitleText ?? 'text-white',
               )}
             >

@@ -26,7 +26,7 @@ export function ImageButton({ onClick, imageUrl, title, text }: ImageButtonProps
               className="my-1 h-[50px] w-[200px]"
             />
           ) : typeof title === 'string' ? (
-            <Text className="py-4 text-[20px] font-medium leading-7">{title}</Text>
+            <Text className="py-4 text-20 font-medium leading-7">{title}</Text>
           ) : (
             title
           )}

@@ -18,7 +18,7 @@ export function ListSection({
   return (
     <View {...rest} className={mergeClasses('w-full px-5 py-2', className, twClassName)}>
       {title ? (
-        <Text className="mb-3 text-[15px] font-medium leading-6 text-black/60">{title}</Text>
+        <Text className="mb-3 text-15 font-medium leading-6 text-black/60">{title}</Text>
       ) : null}
       {children}
     </View>

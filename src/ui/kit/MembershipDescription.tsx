@@ -27,10 +27,10 @@ export function MembershipDescription({ membershipCampaign }: MembershipDescript
   const ended = expiredAt(membershipCampaign.end, now());
   return (
     <View className="rounded-lg border border-black/20 px-2 py-5">
-      <Text className="mb-6 text-[18px] font-bold leading-7">Vilkår</Text>
-      <Text className="text-[18px] leading-7">{membershipCampaign.description}</Text>
+      <Text className="mb-6 text-18 font-bold leading-7">Vilkår</Text>
+      <Text className="text-18 leading-7">{membershipCampaign.description}</Text>
       {ended ? (
-        <Text className="mt-4 text-[18px] leading-7 text-[#dc2626]">{`Kampanjen utløp ${formatDate(ended)}`}</Text>
+        <Text className="mt-4 text-18 leading-7 text-[#dc2626]">{`Kampanjen utløp ${formatDate(ended)}`}</Text>
       ) : null}
     </View>
   );

@@ -13,7 +13,7 @@ function seventeenText(weight: string) {
       <Text
         {...rest}
         className={mergeClasses(
-          'text-[17px] leading-7',
+          'text-17 leading-7',
           weight,
           twColor ?? 'text-black',
           className,

@@ -9,7 +9,7 @@ export interface TextButtonProps {
 export function TextButton({ onClick, text }: TextButtonProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onClick}>
-      <Text className="text-[18px] leading-7 text-white underline">{text}</Text>
+      <Text className="text-18 leading-7 text-white underline">{text}</Text>
     </TouchableOpacity>
   );
 }

@@ -26,7 +26,7 @@ export function UnderlineButton({
         twClassName,
       )}
     >
-      <Text className="text-[17px] font-normal leading-7 underline">{title}</Text>
+      <Text className="text-17 font-normal leading-7 underline">{title}</Text>
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import theme from '@/ui/theme/themes';
-import { scale } from '@/ui/theme/scale';
+import { scaleText } from '@/ui/theme/scale';
 
 const { color, font } = theme;
 
@@ -38,21 +38,21 @@ export function createTextComponent(fixedStyle: StyleProp<TextStyle>) {
 
 export const textStyles = StyleSheet.create({
   body: {
-    fontSize: scale(font.sizes.body),
-    lineHeight: scale(20),
+    fontSize: scaleText(font.sizes.body),
+    lineHeight: scaleText(20),
     color: color.brand400,
     fontFamily: font.regular,
   },
-  heading: { fontSize: scale(font.sizes.heading), color: color.dark100, fontFamily: font.bold },
+  heading: { fontSize: scaleText(font.sizes.heading), color: color.dark100, fontFamily: font.bold },
   small: {
-    fontSize: scale(font.sizes.small),
-    lineHeight: scale(20),
+    fontSize: scaleText(font.sizes.small),
+    lineHeight: scaleText(20),
     color: color.dark200,
     fontFamily: font.regular,
   },
   title: {
-    fontSize: scale(font.sizes.title),
-    lineHeight: scale(24),
+    fontSize: scaleText(font.sizes.title),
+    lineHeight: scaleText(24),
     color: color.brand400,
     fontFamily: font.regular,
   },

@@ -35,8 +35,8 @@ export default function InfoSheetModal({ title, message, children, ref }: InfoSh
       >
         <View className="items-center gap-6 rounded-2xl bg-white p-6">
           <View className="w-full gap-4">
-            <Text className="text-[20px] leading-8">{title}</Text>
-            <Text className="text-[17px] leading-7 opacity-50">{message}</Text>
+            <Text className="text-20 leading-8">{title}</Text>
+            <Text className="text-17 leading-7 opacity-50">{message}</Text>
           </View>
           <View className="w-full">{children}</View>
         </View>

@@ -32,7 +32,7 @@ export default function ModalButton({ title, onPress, variant, testID }: ModalBu
         look?.pill,
       )}
     >
-      <Text className={mergeClasses('text-[17px] leading-8', look?.text)}>{title}</Text>
+      <Text className={mergeClasses('text-17 leading-8', look?.text)}>{title}</Text>
     </TouchableOpacity>
   );
 }

@@ -82,7 +82,7 @@ export default function AppStepWrapper({
               <View className="w-full grow items-center gap-2">
                 {isGiven(title) ? (
                   <Text
-                    className={mergeClasses('text-center text-[28px] leading-10', look.textClass)}
+                    className={mergeClasses('text-center text-28 leading-10', look.textClass)}
                   >
                     {title}
                   </Text>
@@ -90,7 +90,7 @@ export default function AppStepWrapper({
                 {isGiven(subTitle) ? (
                   <Text
                     className={mergeClasses(
-                      'text-center text-[18px] font-normal leading-7',
+                      'text-center text-18 font-normal leading-7',
                       look.textClass,
                     )}
                   >

@@ -131,7 +131,7 @@ const ALONE: Record<string, string> = {
   shadow: 'shadow',
 };
 
-const TEXT_SIZE = /^(xs|sm|base|lg|\d?xl|\[\d+(\.\d+)?(px|rem|em)?\])$/;
+const TEXT_SIZE = /^(xs|sm|base|lg|\d?xl|\d+|\[\d+(\.\d+)?(px|rem|em)?\])$/;
 const TEXT_ALIGN = /^(left|center|right|justify|start|end)$/;
 const FONT_WEIGHT = /^(thin|extralight|light|normal|medium|semibold|bold|extrabold|black|\[\d+\])$/;
 const BORDER_WIDTH = /^(\d+|\[\d+(\.\d+)?px\])$/;

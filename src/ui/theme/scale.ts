@@ -19,3 +19,18 @@ const factor = scaleFactorFor(deviceInfo.screenSize);
 export function scale(size: number): number {
   return Math.round(size * factor * 4) / 4;
 }
+
+const { textScale } = deviceInfo;
+
+/**
+ * A font size or line height as the reader asked for it. A phone enlarges every text by its own
+ * text size setting; the web build follows the browser's through this.
+ */
+export function textSize(size: number): number {
+  return Math.round(size * textScale * 4) / 4;
+}
+
+/** `scale` for a font size or line height. */
+export function scaleText(size: number): number {
+  return textSize(scale(size));
+}

@@ -53,7 +53,7 @@ export default function ButtonBadge({
         twClassName,
       )}
     >
-      <Text className={mergeClasses('text-center text-[14px] leading-5', colours?.text)}>
+      <Text className={mergeClasses('text-center text-14 leading-5', colours?.text)}>
         {title}
       </Text>
     </View>

@@ -27,7 +27,7 @@ export default function ListItem({
       <View
         className={mergeClasses('w-full flex-row items-center justify-between gap-4', twClassName)}
       >
-        <Text className="flex-1 text-[20px] font-normal leading-8 text-black">{title}</Text>
+        <Text className="flex-1 text-20 font-normal leading-8 text-black">{title}</Text>
         {Icon ? <Icon width={24} height={24} color="#00000070" /> : null}
       </View>
     </TouchableOpacity>

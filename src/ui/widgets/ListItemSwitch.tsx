@@ -25,7 +25,7 @@ export default function ListItemSwitch({
       testID={testID}
       className={mergeClasses('w-full flex-row items-center gap-4 py-4', className, twClassName)}
     >
-      <Text className="flex-1 text-[20px] font-normal leading-8 text-black">{title}</Text>
+      <Text className="flex-1 text-20 font-normal leading-8 text-black">{title}</Text>
       <Switch
         testID={testID ? `${testID}:switch` : undefined}
         accessibilityLabel={title}

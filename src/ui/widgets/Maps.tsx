@@ -52,7 +52,7 @@ export default function Maps({
       )}
       {...rest}
     >
-      <Text className="text-center text-[18px] font-normal leading-8 text-white">Åpne kart</Text>
+      <Text className="text-center text-18 font-normal leading-8 text-white">Åpne kart</Text>
     </TouchableOpacity>
   );
 }

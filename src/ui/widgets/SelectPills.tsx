@@ -40,7 +40,7 @@ export default function SelectPills<Value>({
                 opacity={selected ? 0.7 : 1}
               />
             ) : null}
-            <Text className={`text-[14px] leading-5 ${selected ? 'text-black' : 'text-white'}`}>
+            <Text className={`text-14 leading-5 ${selected ? 'text-black' : 'text-white'}`}>
               {option.key}
             </Text>
           </TouchableOpacity>

@@ -14,7 +14,7 @@ import type { RoomViewHandle } from '@/platform/videoRoom';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
 import theme from '@/ui/theme/themes';
-import { scale } from '@/ui/theme/scale';
+import { scaleText } from '@/ui/theme/scale';
 import { getAudioIcon } from '../audioIcons';
 import {
   audioRouteChangeOutcome,
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     borderRadius: theme.constants.borderRadius,
     padding: theme.constants.contentPadding,
   },
-  option: { fontSize: scale(16), color: theme.color.brand400 },
+  option: { fontSize: scaleText(16), color: theme.color.brand400 },
 });

@@ -42,6 +42,11 @@ export interface OpenAppOptions {
    * home screen of a fresh browser. True unless a test of the introduction says otherwise.
    */
   onboarded?: boolean;
+  /**
+   * The browser's text size against the standard 16 pixels, as a reader who needs larger text
+   * sets it: 2 draws text at 200%. Unset: the standard.
+   */
+  textScale?: number;
 }
 
 export interface Session {
@@ -127,6 +132,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Session> {
     await standIn.close();
   };
   const page = await context.newPage();
+  if (options.textScale !== undefined) {
+    const devtools = await context.newCDPSession(page);
+    const standard = Math.round(16 * options.textScale);
+    await devtools.send('Page.setFontSizes', {
+      fontSizes: { standard, fixed: Math.round(13 * options.textScale) },
+    });
+  }
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

@@ -44,14 +44,14 @@ export default function StepButton({
       <View className="w-full flex-row justify-between gap-3">
         <View className="shrink">
           {typeof title === 'string' || typeof title === 'number' ? (
-            <Text className="text-left text-[17px] font-normal leading-7 text-black">{title}</Text>
+            <Text className="text-left text-17 font-normal leading-7 text-black">{title}</Text>
           ) : (
             title
           )}
           {distance ? (
             <View testID="step-button:distance" className="flex-row items-center gap-2">
               <DistanceIcon size={16} color="#000" />
-              <Text className="text-[17px] leading-7 text-black">{distance}</Text>
+              <Text className="text-17 leading-7 text-black">{distance}</Text>
             </View>
           ) : null}
           {hasDescription ? (

@@ -19,7 +19,7 @@ export function CurrentTime({ patientTimezone }: CurrentTimeProps) {
   }, [patientTimezone]);
 
   return (
-    <Text testID="dateAndTime:clock" className="text-[16px] leading-6 text-white">
+    <Text testID="dateAndTime:clock" className="text-16 leading-6 text-white">
       {text}
     </Text>
   );

@@ -56,11 +56,11 @@ export function DateButton({
           look.frame,
         )}
       >
-        <Text className={mergeClasses('text-[14px] leading-5', look.text)}>{texts.weekday}</Text>
-        <Text className={mergeClasses('text-[18px] font-medium leading-5', look.text)}>
+        <Text className={mergeClasses('text-14 leading-5', look.text)}>{texts.weekday}</Text>
+        <Text className={mergeClasses('text-18 font-medium leading-5', look.text)}>
           {texts.dayOfMonth}
         </Text>
-        <Text className={mergeClasses('text-[14px] leading-5', look.text)}>{texts.month}</Text>
+        <Text className={mergeClasses('text-14 leading-5', look.text)}>{texts.month}</Text>
       </View>
       {showsTooltip ? <DateTooltip anchor={frame.current} /> : null}
     </Pressable>

@@ -52,7 +52,7 @@ export function DateTooltip({ anchor }: DateTooltipProps) {
               shadowOffset: { width: 0, height: 1 },
             }}
           >
-            <Text className="text-[12px] text-black">{NO_TIMES_TOOLTIP}</Text>
+            <Text className="text-12 text-black">{NO_TIMES_TOOLTIP}</Text>
           </View>
           <View
             ref={arrowRef}

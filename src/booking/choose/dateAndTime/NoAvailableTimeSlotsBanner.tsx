@@ -15,7 +15,7 @@ export function NoAvailableTimeSlotsBanner({
   return (
     <Panel testID="noTimesBanner" twClassName="items-center justify-center gap-4">
       <CalendarPicture size={88} />
-      <Text className="text-center text-[17px] leading-7 text-white">{message}</Text>
+      <Text className="text-center text-17 leading-7 text-white">{message}</Text>
     </Panel>
   );
 }

@@ -51,11 +51,11 @@ export function PractitionerDetails({
             className="h-20 w-20 rounded-full bg-white/20"
           />
         )}
-        <Text testID="practitionerDetails:name" className="shrink text-[20px] leading-7 text-white">
+        <Text testID="practitionerDetails:name" className="shrink text-20 leading-7 text-white">
           {name}
         </Text>
       </View>
-      <Text className="text-[18px] leading-7 text-white">{preview.text}</Text>
+      <Text className="text-18 leading-7 text-white">{preview.text}</Text>
       {preview.hasToggle ? (
         <TouchableOpacity
           accessibilityRole="button"
@@ -63,7 +63,7 @@ export function PractitionerDetails({
           onPress={() => setOpened((open) => !open)}
           className="flex-row items-center gap-2 self-start"
         >
-          <Text className="border-b-2 border-white text-[16px] leading-6 text-white">
+          <Text className="border-b-2 border-white text-16 leading-6 text-white">
             {opened ? 'Les mindre' : 'Les mer'}
           </Text>
           <View style={{ transform: [{ rotate: opened ? '180deg' : '0deg' }] }}>

@@ -15,7 +15,7 @@ export function SurchargePricingInfo({ surchargePrice, surchargeType }: Surcharg
   return (
     <View testID="timePicker:surcharge" className="mb-2 flex-row items-center gap-2">
       <SurchargeIcon size={16} color="white" />
-      <Text className="text-[16px] leading-6 text-white">
+      <Text className="text-16 leading-6 text-white">
         {surchargeLineText(surchargeType, surchargePrice)}
       </Text>
     </View>

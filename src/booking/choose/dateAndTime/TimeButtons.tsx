@@ -30,7 +30,7 @@ export function TimeButtons({ timeSlots, onClick }: TimeButtonsProps) {
             style={buttonSize}
             className={`items-center justify-center rounded-lg py-3 ${available ? 'bg-white' : 'bg-black/20'}`}
           >
-            <Text className={`text-[18px] leading-7 ${available ? 'text-black' : 'text-white'}`}>
+            <Text className={`text-18 leading-7 ${available ? 'text-black' : 'text-white'}`}>
               {label}
             </Text>
           </TouchableOpacity>

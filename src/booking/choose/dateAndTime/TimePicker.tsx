@@ -63,7 +63,7 @@ export function TimePicker({ timeSlots, selectedDate, isLoading, onClick }: Time
           );
           return (
             <View key={group.key} testID={`timePicker:${group.key}`} className="w-full">
-              <Text className="mb-4 text-[18px] leading-7 text-white">{group.heading}</Text>
+              <Text className="mb-4 text-18 leading-7 text-white">{group.heading}</Text>
               {surcharge.surchargeType ? (
                 <SurchargePricingInfo
                   surchargePrice={surcharge.surchargePrice}

@@ -53,7 +53,7 @@ export function AvailabilityDecorator({
       )}
     >
       <ClockIcon size={16} color="#000" opacity={0.7} />
-      <Text className="text-[14px] font-medium leading-6 text-black">
+      <Text className="text-14 font-medium leading-6 text-black">
         <Text className="font-light italic">Neste time: </Text>
         {text}
       </Text>

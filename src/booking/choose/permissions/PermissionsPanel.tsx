@@ -41,8 +41,8 @@ export function PermissionsPanel() {
       <View className="w-full gap-2" style={waiting ? { display: 'none' } : undefined}>
         <Panel twClassName="items-center gap-2.5 bg-white p-5">
           <Image source={openAppPicture} style={styles.image} accessibilityIgnoresInvertColors />
-          <Text className="text-center text-[20px] leading-7 text-black">{texts.header}</Text>
-          <Text className="text-center text-[16px] leading-6 text-black">{texts.text}</Text>
+          <Text className="text-center text-20 leading-7 text-black">{texts.header}</Text>
+          <Text className="text-center text-16 leading-6 text-black">{texts.text}</Text>
           <PermissionsList />
           <Button
             testID="permissions:request"
@@ -53,7 +53,7 @@ export function PermissionsPanel() {
             twClassName="mt-4 w-full"
           />
         </Panel>
-        <Text className="text-center text-[16px] leading-6 text-white">{texts.bottomtext}</Text>
+        <Text className="text-center text-16 leading-6 text-white">{texts.bottomtext}</Text>
       </View>
     </>
   );

@@ -81,7 +81,7 @@ export function BookingSelectPractitionerStep() {
     >
       <StepButton
         twClassName="mb-3 py-8"
-        title={<Text className="text-[20px] leading-7 text-black">Se alle ledige timer</Text>}
+        title={<Text className="text-20 leading-7 text-black">Se alle ledige timer</Text>}
         onClick={skip}
       />
       {list.length > 0 ? <TextDivider text="eller velg" /> : null}
@@ -93,7 +93,7 @@ export function BookingSelectPractitionerStep() {
             title={
               <View className="flex-row items-center gap-4">
                 <Portrait photoUrl={practitioner.photoUrl} />
-                <Text className="shrink text-[20px] leading-7 text-black">{practitioner.name}</Text>
+                <Text className="shrink text-20 leading-7 text-black">{practitioner.name}</Text>
               </View>
             }
           />

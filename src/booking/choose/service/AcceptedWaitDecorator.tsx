@@ -46,7 +46,7 @@ export function AcceptedWaitDecorator({
       )}
     >
       <ClockIcon size={16} color="#000" opacity={0.7} />
-      <Text className="text-[15px] font-normal leading-6 text-black">{`Ventetid: ${text}`}</Text>
+      <Text className="text-15 font-normal leading-6 text-black">{`Ventetid: ${text}`}</Text>
     </View>
   );
 }

@@ -35,7 +35,7 @@ export function LinkButton({ link, icon: Icon, twClassName, ...rest }: LinkButto
         <NormalSeventeenText twClassName="shrink">{link.title?.nb}</NormalSeventeenText>
         <View className="flex-row items-center gap-2">
           {link.additionalInfo?.nb ? (
-            <Text numberOfLines={1} className="text-[17px] leading-7 text-black">
+            <Text numberOfLines={1} className="text-17 leading-7 text-black">
               {link.additionalInfo.nb}
             </Text>
           ) : null}

@@ -10,7 +10,7 @@ export const PHYSICAL_PRACTITIONERS_URL = appConfig.outsidePages.practitionerLis
 export function PhysicalPractitionersPanel() {
   return (
     <Panel twClassName="gap-4 bg-black/20 p-5">
-      <Text className="text-center text-[17px] font-medium leading-7 text-white">
+      <Text className="text-center text-17 font-medium leading-7 text-white">
         Ønsker du hjelp til å finne en behandler med riktig kompetanse for dine behov?
       </Text>
       <Button
@@ -18,7 +18,7 @@ export function PhysicalPractitionersPanel() {
         title="Finn en behandler"
         onClick={() => openUrl(PHYSICAL_PRACTITIONERS_URL)}
         twBgColor="bg-transparent"
-        twText="text-[17px] leading-7 text-white"
+        twText="text-17 leading-7 text-white"
         twClassName="rounded-full border border-white"
       />
     </Panel>

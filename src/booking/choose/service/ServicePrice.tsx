@@ -8,7 +8,7 @@ export function ServicePrice({ service, className, ...rest }: TextProps & { serv
     <Text
       numberOfLines={1}
       {...rest}
-      className={mergeClasses('text-[17px] leading-7 text-black', className)}
+      className={mergeClasses('text-17 leading-7 text-black', className)}
     >
       {servicePriceText(service)}
     </Text>

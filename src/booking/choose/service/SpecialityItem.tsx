@@ -54,7 +54,7 @@ function SingleService({
         {displayName ? (
           <NormalSeventeenText twClassName="shrink">{displayName}</NormalSeventeenText>
         ) : (
-          <Text className="text-[14px] leading-5 text-[#ef4444]">Translation missing</Text>
+          <Text className="text-14 leading-5 text-[#ef4444]">Translation missing</Text>
         )}
         <View className="flex-row items-center gap-2">
           <ServicePrice service={service} />
@@ -88,7 +88,7 @@ export function SpecialityItem({
           <>
             <NormalSeventeenText twClassName="shrink">{displayName}</NormalSeventeenText>
             <View className="flex-row items-center gap-2">
-              <Text numberOfLines={1} className="text-[17px] leading-7 text-black">
+              <Text numberOfLines={1} className="text-17 leading-7 text-black">
                 {lowestPriceText(ordered, links)}
               </Text>
               <View style={{ transform: [{ rotate: isSelected ? '180deg' : '0deg' }] }}>

@@ -50,7 +50,7 @@ export function ConfirmButtons({
           faded(disabled),
         )}
       >
-        <Text className="text-[17px] leading-7 text-white">Betal med</Text>
+        <Text className="text-17 leading-7 text-white">Betal med</Text>
         <VippsLogo />
       </TouchableOpacity>
       <Button

@@ -35,7 +35,7 @@ export function PhoneField({
 }: PhoneFieldProps) {
   return (
     <View testID="confirm:phone" className="gap-2">
-      <Text className="text-[15px] leading-6 text-white">Telefonnummer *</Text>
+      <Text className="text-15 leading-6 text-white">Telefonnummer *</Text>
       <View className="flex-row gap-2">
         <CustomPhoneNumberInput
           countryCode={callingCode}
@@ -52,7 +52,7 @@ export function PhoneField({
           placeholder="90909090"
           blurOnSubmit
           twClassName={mergeClasses(
-            'flex-1 rounded-lg border-2 bg-white px-4 text-[18px]',
+            'flex-1 rounded-lg border-2 bg-white px-4 text-18',
             error ? 'border-[#FFE2E0]' : 'border-transparent',
           )}
         />

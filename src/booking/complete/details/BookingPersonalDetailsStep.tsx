@@ -136,7 +136,7 @@ export function BookingPersonalDetailsStep() {
           rules={{ validate: (value) => detailRules.description(value) }}
           render={({ field, fieldState }) => (
             <View className="w-full gap-2">
-              <Text className="text-[17px] leading-7 text-white">Kort beskrivelse *</Text>
+              <Text className="text-17 leading-7 text-white">Kort beskrivelse *</Text>
               <View className="flex-row">
                 <TextInput
                   testID="personalDetails:description"
@@ -150,7 +150,7 @@ export function BookingPersonalDetailsStep() {
                   maxLength={DESCRIPTION_MAX_LENGTH}
                   placeholder="Stikkord om hva det gjelder og evt. annen informasjon du ønsker å dele før timen."
                   textAlignVertical="top"
-                  twClassName={`min-h-[140px] flex-1 rounded-lg border-2 bg-white p-4 text-[17px] text-black ${
+                  twClassName={`min-h-[140px] flex-1 rounded-lg border-2 bg-white p-4 text-17 text-black ${
                     fieldState.error?.message ? 'border-[#FFE2E0]' : 'border-transparent'
                   }`}
                 />

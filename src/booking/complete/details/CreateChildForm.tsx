@@ -48,7 +48,7 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
       rules={{ validate: childFieldRules[name] }}
       render={({ field, fieldState }) => (
         <View className="w-full gap-2">
-          <Text className="text-[15px] leading-6 text-black">{label}</Text>
+          <Text className="text-15 leading-6 text-black">{label}</Text>
           <StyledBottomSheetTextInput
             testID={`addChild:${name}`}
             accessibilityLabel={label}
@@ -62,7 +62,7 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
             autoComplete="off"
             autoCorrect={false}
             {...(numeric ? { keyboardType: 'number-pad' as const, maxLength: 11 } : {})}
-            className={`rounded-lg border bg-white px-4 py-3 text-[18px] text-black ${
+            className={`rounded-lg border bg-white px-4 py-3 text-18 text-black ${
               fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
             }`}
           />
@@ -117,19 +117,19 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       >
         <View className="flex-row items-center gap-2 py-2">
           <AddIcon />
-          <Text className="text-[15px] leading-6 text-white underline">Legg til barn</Text>
+          <Text className="text-15 leading-6 text-white underline">Legg til barn</Text>
         </View>
       </ModalTrigger>
       <ModalContent>
         {({ setIsOpen }) => (
           <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4">
-            <Text className="text-center text-[20px] leading-8 text-black">Legg til barn</Text>
-            <Text className="text-center text-[16px] leading-6 text-black/50">
+            <Text className="text-center text-20 leading-8 text-black">Legg til barn</Text>
+            <Text className="text-center text-16 leading-6 text-black/50">
               Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
             </Text>
             {failure ? (
               <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
-                <Text className="text-[15px] leading-6 text-[#815924]">{failure}</Text>
+                <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
               </View>
             ) : null}
             <ChildField

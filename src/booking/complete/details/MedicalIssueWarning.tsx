@@ -58,7 +58,7 @@ export function MedicalIssueWarning({
         >
           <BackIcon />
         </TouchableOpacity>
-        <Text className="flex-1 text-center text-[20px] font-medium leading-8 text-black">
+        <Text className="flex-1 text-center text-20 font-medium leading-8 text-black">
           {medicalIssue.name}
         </Text>
         <View className="h-8 w-10" />
@@ -67,13 +67,13 @@ export function MedicalIssueWarning({
         className="flex-1"
         contentContainerClassName="items-center gap-6 rounded-xl border border-[#815924] bg-[#FFEBD2] p-6"
       >
-        <Text className="text-center text-[24px] font-medium leading-8 text-black">Viktig!</Text>
-        <Text className="text-center text-[16px] leading-6 text-black">
+        <Text className="text-center text-24 font-medium leading-8 text-black">Viktig!</Text>
+        <Text className="text-center text-16 leading-6 text-black">
           {medicalIssue.description}
         </Text>
         {isOpenableLink(link) ? (
           <TouchableOpacity accessibilityRole="link" onPress={() => openUrl(link)}>
-            <Text className="text-center text-[16px] leading-6 text-black underline">Les mer</Text>
+            <Text className="text-center text-16 leading-6 text-black underline">Les mer</Text>
           </TouchableOpacity>
         ) : null}
       </ScrollView>

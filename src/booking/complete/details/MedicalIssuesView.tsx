@@ -24,7 +24,7 @@ export function SectionHeader({ section }: { section: MedicalIssueSection }) {
   return (
     <View className="my-4 w-full items-center justify-center">
       <View className="absolute h-[2px] w-full bg-[#d1d5db]" />
-      <Text className="bg-white px-3 text-center text-[16px] leading-6 text-black/50">
+      <Text className="bg-white px-3 text-center text-16 leading-6 text-black/50">
         {section.title}
       </Text>
     </View>
@@ -43,7 +43,7 @@ export function MerOmHvaViIkkeKanHjelpeMed() {
         setEventProps({ event: { action: Actions.ClickedReadMoreVideo } });
       }}
     >
-      <Text className="text-center text-[16px] leading-6 text-black underline">
+      <Text className="text-center text-16 leading-6 text-black underline">
         Les mer om hva vi kan og ikke kan hjelpe deg med
       </Text>
     </TouchableOpacity>
@@ -107,7 +107,7 @@ export function MedicalIssuesView({
   return (
     <View testID="medicalIssues" className="flex-1 bg-white">
       <View className="gap-4 bg-white px-4 pb-4">
-        <Text className="text-center text-[20px] leading-8 text-black">Velg problemstilling</Text>
+        <Text className="text-center text-20 leading-8 text-black">Velg problemstilling</Text>
         <MedicalEmergencyDisclaimer />
       </View>
       <BottomSheetSectionList

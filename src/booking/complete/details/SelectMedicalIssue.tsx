@@ -30,17 +30,17 @@ function TriggerRow({ selectedMedicalIssue }: { selectedMedicalIssue: MedicalIss
   if (!selectedMedicalIssue) {
     return (
       <View className="w-full items-center rounded-full border border-white py-4">
-        <Text className="text-center text-[17px] leading-7 text-white">Velg problemstilling</Text>
+        <Text className="text-center text-17 leading-7 text-white">Velg problemstilling</Text>
       </View>
     );
   }
   return (
     <View className="w-full flex-row items-center gap-2 rounded-md bg-[rgba(214,232,229,0.2)] p-4">
-      <Text testID="medicalIssue:chosen" className="flex-1 text-[17px] leading-7 text-white">
+      <Text testID="medicalIssue:chosen" className="flex-1 text-17 leading-7 text-white">
         {selectedMedicalIssue.name}
       </Text>
       <PencilIcon />
-      <Text className="text-[17px] leading-7 text-white">Endre</Text>
+      <Text className="text-17 leading-7 text-white">Endre</Text>
     </View>
   );
 }
@@ -63,7 +63,7 @@ export function SelectMedicalIssue({
 
   return (
     <View className="w-full gap-2">
-      <Text className="text-[17px] leading-7 text-white">Hva gjelder det? *</Text>
+      <Text className="text-17 leading-7 text-white">Hva gjelder det? *</Text>
       <Modal onDismiss={dismiss}>
         <ModalTrigger
           testID="medicalIssue:trigger"

@@ -22,7 +22,7 @@ export interface SelectPatientProps {
   setChildId: (childId: string | undefined) => void;
 }
 
-const rowText = 'flex-1 text-[17px] leading-7 text-white';
+const rowText = 'flex-1 text-17 leading-7 text-white';
 
 /** Who the patient is: the account holder or one of their children, and the children's list. */
 export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProps) {
@@ -60,11 +60,11 @@ export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProp
 
   return (
     <View testID="selectPatient" className="w-full gap-2">
-      <Text className="text-[17px] leading-7 text-white">Hvem er pasienten? *</Text>
+      <Text className="text-17 leading-7 text-white">Hvem er pasienten? *</Text>
       <View accessibilityRole="radiogroup" className="w-full">
         {children.length === 0 ? (
           <Panel testID="patient:holder" twClassName="rounded-lg bg-[rgba(214,232,229,0.2)]">
-            <Text className="text-[17px] leading-7 text-white">{holderName}</Text>
+            <Text className="text-17 leading-7 text-white">{holderName}</Text>
           </Panel>
         ) : (
           <>
@@ -93,7 +93,7 @@ export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProp
                   accessibilityLabel={`Fjern ${child.name}`}
                   onPress={() => void removeChild(child)}
                 >
-                  <Text className="text-[15px] leading-6 text-white underline">Fjern</Text>
+                  <Text className="text-15 leading-6 text-white underline">Fjern</Text>
                 </TouchableOpacity>
               </RadioButton>
             ))}

@@ -181,10 +181,10 @@ export function LoginStep() {
         <MountAnimatedView from={from} animate={animate}>
           <View className="items-center">
             <Image source={openAppPicture} className="h-28 w-28 rounded-full" />
-            <Text className={mergeClasses('mt-6 text-[28px] font-normal leading-10', text)}>
+            <Text className={mergeClasses('mt-6 text-28 font-normal leading-10', text)}>
               {LOGIN_TEXTS.title}
             </Text>
-            <Text className={mergeClasses('my-6 text-center text-[18px] leading-7', text)}>
+            <Text className={mergeClasses('my-6 text-center text-18 leading-7', text)}>
               {vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere}
             </Text>
           </View>

@@ -92,7 +92,7 @@ export function BookingReceiptStep() {
               className="h-20 w-20 rounded-full"
               accessibilityIgnoresInvertColors
             />
-            <Text className="text-center text-[30px] text-white">{RECEIPT_TITLE}</Text>
+            <Text className="text-center text-30 text-white">{RECEIPT_TITLE}</Text>
           </View>
         </MountAnimatedView>
         {queries.vertical ? <Receipt /> : null}

@@ -32,7 +32,7 @@ import { PunchInDivider } from './PunchInDivider';
 import { paymentRow } from './receiptRules';
 
 const noCards: PaymentCard[] = [];
-const LARGE = 'text-[20px] font-medium leading-7 text-black';
+const LARGE = 'text-20 font-medium leading-7 text-black';
 
 function Row({ title, value, testID }: { title: string; value?: string | null; testID?: string }) {
   return <TextGroup testID={testID} title={title} subTitle={value || undefined} />;
@@ -163,7 +163,7 @@ export function Receipt() {
         </Text>
       </View>
       {priceRows.surchargeLine ? (
-        <Text className="text-[16px] font-medium text-black">{priceRows.surchargeLine}</Text>
+        <Text className="text-16 font-medium text-black">{priceRows.surchargeLine}</Text>
       ) : null}
     </Fragment>,
   ]);

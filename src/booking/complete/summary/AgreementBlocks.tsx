@@ -75,7 +75,7 @@ export function ChooseCampaign({ onChoose }: { onChoose: () => void }) {
 export function AddNewCampaign({ onAdd }: { onAdd: () => void }) {
   return (
     <TouchableOpacity testID="summary:addAgreement" accessibilityRole="link" onPress={onAdd}>
-      <Text className="text-[17px] leading-7 text-white underline">
+      <Text className="text-17 leading-7 text-white underline">
         Har du forsikring eller rabattkode?
       </Text>
     </TouchableOpacity>

@@ -67,26 +67,26 @@ export function BookingSummary({
       <View className="gap-2">
         {practitioner ? <PractitionerInfo practitioner={practitioner} /> : null}
         {appointmentText ? (
-          <Text testID="summary:time" className="text-[20px] font-medium leading-7 text-white">
+          <Text testID="summary:time" className="text-20 font-medium leading-7 text-white">
             {appointmentText}
           </Text>
         ) : null}
         {hasTimeStamp && acceptedWaitDisplay ? (
           <View className="flex-row justify-between">
-            <Text className="text-[20px] font-medium leading-7 text-white">Estimert ventetid:</Text>
-            <Text testID="summary:wait" className="text-[20px] font-medium leading-7 text-white">
+            <Text className="text-20 font-medium leading-7 text-white">Estimert ventetid:</Text>
+            <Text testID="summary:wait" className="text-20 font-medium leading-7 text-white">
               {acceptedWaitDisplay}
             </Text>
           </View>
         ) : null}
         {specialityName ? (
           <View>
-            <Text className="text-[17px] font-medium leading-7 text-white">
+            <Text className="text-17 font-medium leading-7 text-white">
               {`${specialityName}, `}
               <Text testID="summary:service">{serviceName}</Text>
             </Text>
             {hasTimeStamp && service?.bookFirstAvailable ? (
-              <Text className="text-[17px] leading-7 text-white">
+              <Text className="text-17 leading-7 text-white">
                 Legen ringer deg så raskt som mulig.
               </Text>
             ) : null}
@@ -94,10 +94,10 @@ export function BookingSummary({
         ) : null}
         {hasClinic && clinic ? (
           <View>
-            <Text testID="summary:clinic" className="text-[17px] leading-7 text-white">
+            <Text testID="summary:clinic" className="text-17 leading-7 text-white">
               {clinic.name}
             </Text>
-            <Text className="text-[17px] leading-7 text-white">
+            <Text className="text-17 leading-7 text-white">
               {`${clinic.address.street}, ${clinic.address.zip} ${clinic.address.city}`}
             </Text>
           </View>

@@ -12,7 +12,7 @@ export function EditLink({ onPress, testID }: { onPress: () => void; testID?: st
       className="flex-row items-center gap-1"
     >
       <EditIcon />
-      <Text className="text-[16px] leading-6 text-white">Endre</Text>
+      <Text className="text-16 leading-6 text-white">Endre</Text>
     </TouchableOpacity>
   );
 }

@@ -39,7 +39,7 @@ export function SelectPaymentType({
           accessibilityRole="button"
           onPress={onRemoveCard}
         >
-          <Text className="text-[17px] leading-7 text-white underline">Fjern kort</Text>
+          <Text className="text-17 leading-7 text-white underline">Fjern kort</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -59,16 +59,16 @@ export function PriceInfo({
   return (
     <View testID="summary:price" className="gap-1">
       <View className="flex-row justify-between">
-        <Text className="text-[20px] font-medium leading-7 text-white">Pris:</Text>
+        <Text className="text-20 font-medium leading-7 text-white">Pris:</Text>
         <Text
           testID="summary:price:amount"
-          className="text-[20px] font-medium leading-7 text-white"
+          className="text-20 font-medium leading-7 text-white"
         >
           {text.price}
         </Text>
       </View>
       {text.surchargeLine ? (
-        <Text testID="summary:price:surcharge" className="text-[15px] leading-6 text-white/80">
+        <Text testID="summary:price:surcharge" className="text-15 leading-6 text-white/80">
           {text.surchargeLine}
         </Text>
       ) : null}

@@ -45,7 +45,7 @@ export function PractitionerInfo({ practitioner }: { practitioner: Practitioner 
     <View className="mb-4 flex-row items-center gap-4">
       <Photo photoUrl={practitioner.photoUrl} />
       <View className="shrink gap-1">
-        <Text testID="summary:practitioner" className="text-[20px] leading-7 text-white">
+        <Text testID="summary:practitioner" className="text-20 leading-7 text-white">
           {practitioner.name}
         </Text>
         <TextButton text="Les om behandleren" onClick={open} />
@@ -54,10 +54,10 @@ export function PractitionerInfo({ practitioner }: { practitioner: Practitioner 
         <View className="flex-1 gap-4 overflow-hidden px-8 pb-4">
           <View className="flex-row items-center gap-2">
             <Photo photoUrl={practitioner.photoUrl} />
-            <Text className="shrink text-[20px] font-medium leading-7">{practitioner.name}</Text>
+            <Text className="shrink text-20 font-medium leading-7">{practitioner.name}</Text>
           </View>
           <BottomSheetScrollView style={{ height: 400, flexGrow: 0 }}>
-            <Text className="text-[18px] leading-7">{practitioner.description?.nb}</Text>
+            <Text className="text-18 leading-7">{practitioner.description?.nb}</Text>
           </BottomSheetScrollView>
         </View>
       </BottomDrawer>

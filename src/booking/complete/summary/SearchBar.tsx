@@ -39,7 +39,7 @@ export function SearchBar({
           placeholder={placeholder}
           placeholderTextColor="#9CA3AF"
           onChangeText={onChangeText}
-          className={mergeClasses('flex-1 text-[16px] text-[#9CA3AF]', hasIcon && 'ml-6')}
+          className={mergeClasses('flex-1 text-16 text-[#9CA3AF]', hasIcon && 'ml-6')}
         />
       </View>
     </TouchableOpacity>

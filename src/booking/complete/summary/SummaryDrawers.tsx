@@ -51,7 +51,7 @@ export function AgreementDrawer({
         onPress={onWithout}
         className="h-10 items-center justify-center"
       >
-        <Text className="text-[16px] leading-6 text-black underline">Fortsett uten avtale</Text>
+        <Text className="text-16 leading-6 text-black underline">Fortsett uten avtale</Text>
       </TouchableOpacity>
     </CustomBottomDrawer>
   );

@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+// The rules of WCAG 2.1 levels A and AA, which universal design of a patient app must meet.
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface AxeResult {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; failureSummary?: string }[];
+  }[];
+}
+
+/** One line per offending element, so a failure names the rule and where it broke. */
+export function describeViolations(result: AxeResult): string[] {
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id} (${violation.impact ?? 'unrated'}): ${violation.help} at ${node.target.join(' ')}`,
+    ),
+  );
+}
+
+/**
+ * Runs axe over what the page shows now and fails on any WCAG 2.1 A or AA violation. `where`
+ * names the screen and state in the failure message.
+ */
+export async function expectAccessible(page: Page, where: string) {
+  const loaded = await page.evaluate('typeof window.axe === "object"');
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  const result = (await page.evaluate(
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_AA)} } })`,
+  )) as AxeResult;
+  assert.deepEqual(describeViolations(result), [], `accessibility violations on ${where}`);
+}
+
+/**
+ * Fails where a shown text is cut off or spills out, as large text does when its box does not
+ * grow ("I dag" drawn as "dag"): text wider or taller than its own element, or reaching outside
+ * a box around it, where it is clipped or drawn over what lies beside. Past a scrolling box its
+ * direction no longer counts: content may lie beyond it.
+ */
+export async function expectTextFits(page: Page, where: string) {
+  const clipped = await page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      const textNodes = Array.from(element.childNodes).filter(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      if (textNodes.length === 0 || element.getClientRects().length === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) continue;
+      const text = textNodes
+        .map((node) => node.textContent)
+        .join('')
+        .trim()
+        .slice(0, 40);
+      if (
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1
+      ) {
+        found.push(`"${text}" overflows its own box`);
+        continue;
+      }
+      const range = document.createRange();
+      range.setStartBefore(textNodes[0]);
+      range.setEndAfter(textNodes[textNodes.length - 1]);
+      const box = range.getBoundingClientRect();
+      let scrolledX = false;
+      let scrolledY = false;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const overflow = getComputedStyle(up);
+        const hidesX =
+          !scrolledX && (overflow.overflowX === 'hidden' || overflow.overflowX === 'clip');
+        const hidesY =
+          !scrolledY && (overflow.overflowY === 'hidden' || overflow.overflowY === 'clip');
+        const frame = up.getBoundingClientRect();
+        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
+        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+        scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
+        scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
+        if ((hidesX && outX) || (hidesY && outY)) {
+          found.push(`"${text}" reaches outside a box around it`);
+          break;
+        }
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(clipped, [], `text cut off on ${where}`);
+}
