@@ -5,7 +5,7 @@ import { useNavRoute } from '@/booking/model/useNavRoute';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { twSaturatedColors } from '@/ui/colors/verticalColors';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
-import { progressPercent } from './chromeRules';
+import { progressLabel, progressPercent } from './chromeRules';
 
 /**
  * The header title of a booking step. It also undoes the step's choices whenever its screen
@@ -37,6 +37,7 @@ export default function ProgressBar() {
         <View
           testID="progressBar:fill"
           role="progressbar"
+          aria-label={progressLabel(currentStepIndex, totalStepsLength)}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

@@ -56,7 +56,7 @@ export default function StepButton({
           ) : null}
           {hasDescription ? (
             <View testID="step-button:description" className="flex-row items-center">
-              {description ? <Text className="text-black">{description}</Text> : null}
+              {description ? <Text className="text-14 text-black">{description}</Text> : null}
               {DescriptionDecorator}
             </View>
           ) : null}

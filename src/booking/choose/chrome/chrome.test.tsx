@@ -13,7 +13,13 @@ import { Route } from '@/navigation/routes';
 import { analytics } from '@/navigation/testing/screenMocks';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import { AnimatedStep } from './AnimatedStep';
-import { closeAsksFirst, EXIT_TITLE, exitMessage, progressPercent } from './chromeRules';
+import {
+  closeAsksFirst,
+  EXIT_TITLE,
+  exitMessage,
+  progressLabel,
+  progressPercent,
+} from './chromeRules';
 import { HeaderButtonClose } from './HeaderButtonClose';
 import ProgressBar from './ProgressBar';
 import StepButton from './StepButton';
@@ -51,12 +57,13 @@ describe('the step rules', () => {
   });
 
   it.each([
-    [-1, 10, 0],
-    [0, 3, 33],
-    [1, 3, 67],
-    [4, 0, 0],
-  ])('step %d of %d fills %d %%', (index, total, percent) => {
+    [-1, 10, 0, 'Bestillingen'],
+    [0, 3, 33, 'Steg 1 av 3'],
+    [1, 3, 67, 'Steg 2 av 3'],
+    [4, 0, 0, 'Bestillingen'],
+  ])('step %d of %d fills %d %% and reads %j', (index, total, percent, label) => {
     expect(progressPercent(index, total)).toBe(percent);
+    expect(progressLabel(index, total)).toBe(label);
   });
 
   it('never asks off the step list', () =>
@@ -181,6 +188,7 @@ describe('the progress bar', () => {
     useNavigationStore.getState().setQueries({ vertical });
     await renderFlow([Route.V2BookingClinicSelect]);
     expect(topFill()).toHaveStyle({ width: '40%', height: 8, backgroundColor: fill });
+    expect(topFill()).toHaveAccessibleName(`Steg 4 av ${totalStepsLength}`);
   });
 
   it('runs the step’s back handling when its screen leaves the stack', async () => {

@@ -11,6 +11,12 @@ export function progressPercent(currentStepIndex: number, totalStepsLength: numb
   return Math.min(100, Math.round(((currentStepIndex + 1) * 100) / totalStepsLength));
 }
 
+/** What a screen reader says for the bar: the step's place in the booking. */
+export function progressLabel(currentStepIndex: number, totalStepsLength: number): string {
+  if (currentStepIndex < 0 || totalStepsLength <= 0) return 'Bestillingen';
+  return `Steg ${Math.min(currentStepIndex + 1, totalStepsLength)} av ${totalStepsLength}`;
+}
+
 /**
  * From the date-and-time step up to the step before the receipt the user has chosen or typed
  * something worth keeping, so closing asks first; elsewhere it leaves at once.
