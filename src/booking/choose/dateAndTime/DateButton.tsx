@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
-import { dateButtonLook, dateButtonTexts } from './datePickerRules';
+import { dateButtonLabel, dateButtonLook, dateButtonTexts } from './datePickerRules';
 import { DateTooltip } from './DateTooltip';
 
 export interface DateButtonProps {
@@ -12,24 +12,38 @@ export interface DateButtonProps {
   date: string;
   selectedDate: string;
   isAvailable: boolean;
+  /** False on a page of the strip that is turned away: its days take no focus. */
+  reachable?: boolean;
   twClassName?: string;
   onClick: (date: string) => void;
   trackingEvent: (action: string, date: string) => void;
+}
+
+/**
+ * A click on the web focuses the day too, and its tip should go with the pointer; the browser
+ * tells a focus by keyboard by `:focus-visible`. On a phone only a keyboard moves the focus.
+ */
+function isKeyboardFocus(target: unknown): boolean {
+  const element = target as { matches?: (selector: string) => boolean } | null;
+  return typeof element?.matches !== 'function' || element.matches(':focus-visible');
 }
 
 export function DateButton({
   date,
   selectedDate,
   isAvailable,
+  reachable = true,
   twClassName,
   onClick,
   trackingEvent,
 }: DateButtonProps) {
-  const [showsTooltip, setShowsTooltip] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const [focusedByKeys, setFocusedByKeys] = useState(false);
   const frame = useRef<View>(null);
   const selected = date === selectedDate;
   const look = dateButtonLook(isAvailable, selected);
   const texts = dateButtonTexts(date);
+  const showsTooltip = !isAvailable && (pressed || focusedByKeys);
 
   const onPress = () => {
     if (isAvailable) onClick(date);
@@ -39,28 +53,40 @@ export function DateButton({
   return (
     <Pressable
       testID={`dateButton:${date}`}
-      accessibilityRole="button"
-      // A day without times is not marked disabled: it still takes the touch, to show its tip
-      // and report the tap.
+      // The days pick what the time list below shows, as tabs pick their panel.
+      role="tab"
       aria-selected={selected}
+      aria-label={dateButtonLabel(texts, isAvailable)}
+      // A day without times is disabled for assistive technology, yet still takes the touch, to
+      // show its tip and report the tap. The web's Pressable writes its own state over
+      // aria-disabled and leaves this older name alone.
+      aria-disabled={!isAvailable}
+      {...({ accessibilityDisabled: !isAvailable } as object)}
+      focusable={reachable}
+      tabIndex={reachable ? 0 : -1}
       onPress={onPress}
-      onPressIn={() => setShowsTooltip(!isAvailable)}
-      onPressOut={() => setShowsTooltip(false)}
-      className={mergeClasses('h-[112px] rounded-xl border-2 p-1', look.button, twClassName)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onFocus={(event) => setFocusedByKeys(isKeyboardFocus(event.target))}
+      onBlur={() => setFocusedByKeys(false)}
+      className={mergeClasses('min-h-[112px] rounded-xl border-2 p-1', look.button, twClassName)}
     >
       <View
         ref={frame}
         collapsable={false}
         className={mergeClasses(
-          'h-full w-full items-center justify-center gap-2 rounded-lg border-2',
+          'w-full grow items-center justify-center rounded-lg border-2 py-1',
           look.frame,
         )}
       >
-        <Text className={mergeClasses('text-14 leading-5', look.text)}>{texts.weekday}</Text>
-        <Text className={mergeClasses('text-18 font-medium leading-5', look.text)}>
-          {texts.dayOfMonth}
+        {/* One text of three lines, so that whatever reads it hears them apart. */}
+        <Text className={mergeClasses('text-center text-14 leading-7', look.text)}>
+          {texts.weekday}
+          {'\n'}
+          <Text className="text-18 font-medium">{texts.dayOfMonth}</Text>
+          {'\n'}
+          {texts.month}
         </Text>
-        <Text className={mergeClasses('text-14 leading-5', look.text)}>{texts.month}</Text>
       </View>
       {showsTooltip ? <DateTooltip anchor={frame.current} /> : null}
     </Pressable>

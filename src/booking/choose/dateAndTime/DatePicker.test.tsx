@@ -36,7 +36,7 @@ function Harness({ timeSlots, isLoading = false }: { timeSlots: TimeSlot[]; isLo
 
 const page = () =>
   within(screen.getByTestId('datePicker:page'))
-    .getAllByRole('button')
+    .getAllByRole('tab')
     .map((button) => String(button.props.testID).replace('dateButton:', ''));
 const dayButton = (date: string) => screen.getByTestId(`dateButton:${date}`);
 
@@ -60,8 +60,8 @@ describe('DatePicker', () => {
   it('opens on today with four days after it, the back button disabled', () => {
     renderWithCache(<Harness timeSlots={slots} />);
     expect(page()).toEqual(['2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08']);
-    expect(screen.getByText('I dag')).toBeTruthy();
-    expect(screen.getAllByText('ons')).toHaveLength(1);
+    expect(dayButton('2025-03-04')).toHaveTextContent('I dag\n04\nmars');
+    expect(screen.getAllByText(/^ons /)).toHaveLength(1);
     expect(screen.getByTestId('datePicker:back')).toBeDisabled();
   });
 
@@ -72,6 +72,7 @@ describe('DatePicker', () => {
     ['2025-03-08', true],
   ])('counts each day as free by its Oslo day: %s %p', (date, free) => {
     renderWithCache(<Harness timeSlots={slots} />);
+    expect(dayButton(date).props.accessibilityState.disabled).toBe(!free);
     fireEvent.press(dayButton(date));
     expect(dayButton(date).props.accessibilityState.selected).toBe(free);
     expect(mockSetEventProps).toHaveBeenCalledTimes(free ? 0 : 1);
@@ -88,6 +89,13 @@ describe('DatePicker', () => {
     expect(screen.queryByText('Ingen ledige timer')).toBeNull();
     fireEvent.press(screen.getByTestId('dateButton:2025-03-05'));
     expect(dayButton('2025-03-06')).toBeSelected();
+    expect(dayButton('2025-03-05')).toHaveAccessibleName('ons 05 mars, Ingen ledige timer');
+
+    // Reached by a keyboard, the day shows its tip until the focus leaves.
+    fireEvent(dayButton('2025-03-05'), 'focus', { target: 5 });
+    expect(screen.getByText('Ingen ledige timer')).toBeTruthy();
+    fireEvent(dayButton('2025-03-05'), 'blur');
+    expect(screen.queryByText('Ingen ledige timer')).toBeNull();
     expect(mockSetEventProps).toHaveBeenCalledWith({
       event: { action: 'select_date_button_disabled', date: '2025-03-05' },
     });

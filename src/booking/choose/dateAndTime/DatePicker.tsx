@@ -61,40 +61,48 @@ export function DatePicker({
           className="flex-row"
           style={{ transform: [{ translateX: -currentWeekIndex * width }] }}
         >
-          {weeks.map((week, index) => (
-            <View
-              key={week[0]?.formatted.dateString}
-              testID={index === currentWeekIndex ? 'datePicker:page' : undefined}
-              className="flex-row gap-2"
-              style={{ width }}
-            >
-              {week.map((day) => {
-                const date = day.formatted.dateString;
-                return (
-                  <View key={date} className="flex-1">
-                    {isLoading ? (
-                      <Shimmer
-                        testID="dateButton:placeholder"
-                        width="100%"
-                        height={112}
-                        radius={12}
-                        colors={LIGHT_SHIMMER}
-                        duration={1500}
-                      />
-                    ) : (
-                      <DateButton
-                        date={date}
-                        selectedDate={selectedDate}
-                        isAvailable={isDayAvailable(dayList, date)}
-                        onClick={onClick}
-                        trackingEvent={trackingEvent}
-                      />
-                    )}
-                  </View>
-                );
-              })}
-            </View>
-          ))}
+          {weeks.map((week, index) => {
+            const shown = index === currentWeekIndex;
+            return (
+              <View
+                key={week[0]?.formatted.dateString}
+                testID={shown ? 'datePicker:page' : undefined}
+                // Placeholders are no tabs, so only a page of days is a tab list.
+                role={isLoading ? undefined : 'tablist'}
+                // The pages turned away lie outside the frame: nobody reaches them but by turning.
+                aria-hidden={!shown}
+                className="flex-row gap-2"
+                style={{ width }}
+              >
+                {week.map((day) => {
+                  const date = day.formatted.dateString;
+                  return (
+                    <View key={date} className="flex-1">
+                      {isLoading ? (
+                        <Shimmer
+                          testID="dateButton:placeholder"
+                          width="100%"
+                          height={112}
+                          radius={12}
+                          colors={LIGHT_SHIMMER}
+                          duration={1500}
+                        />
+                      ) : (
+                        <DateButton
+                          date={date}
+                          selectedDate={selectedDate}
+                          isAvailable={isDayAvailable(dayList, date)}
+                          reachable={shown}
+                          onClick={onClick}
+                          trackingEvent={trackingEvent}
+                        />
+                      )}
+                    </View>
+                  );
+                })}
+              </View>
+            );
+          })}
         </View>
       </View>
       <DateScrollButtons forward={next} backward={prev} currentWeek={currentWeekIndex} />

@@ -29,6 +29,15 @@ export function dateButtonTexts(
   return { weekday: date === today ? 'I dag' : weekday, dayOfMonth, month };
 }
 
+/**
+ * What a screen reader says for a day: its three lines as they stand, and for a day without
+ * times the tip's reason, which sighted users see only on a touch or focus.
+ */
+export function dateButtonLabel(texts: DateButtonTexts, isAvailable: boolean): string {
+  const day = `${texts.weekday} ${texts.dayOfMonth} ${texts.month}`;
+  return isAvailable ? day : `${day}, ${NO_TIMES_TOOLTIP}`;
+}
+
 export interface DateButtonLook {
   button: string;
   frame: string;
