@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { RefreshControl } from '@/ui/feedback/RefreshControl';
 import { useBookingVertical } from '@/ui/feedback/serviceArea';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { isGiven, stepFrameContent, stepFrameLook } from './stepFrameRules';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 export interface AppStepWrapperProps {
   title?: string;
@@ -49,6 +50,9 @@ export default function AppStepWrapper({
   const showsHeading = (isGiven(title) || isGiven(subTitle)) && !isGiven(error);
   const showsBottom = isGiven(bottomButton) && !isGiven(isLoading) && !isGiven(error);
 
+  const titleRef = useRef<Text>(null);
+  useFocusOnArrival(titleRef, height > 0 && showsHeading && isGiven(title));
+
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
@@ -82,6 +86,9 @@ export default function AppStepWrapper({
               <View className="w-full grow items-center gap-2">
                 {isGiven(title) ? (
                   <Text
+                    ref={titleRef}
+                    role="heading"
+                    aria-level={1}
                     className={mergeClasses('text-center text-28 leading-10', look.textClass)}
                   >
                     {title}

@@ -118,10 +118,10 @@ export function AccordionButton({
     <TouchableOpacity
       testID={`accordion:button:${label}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isSelected }}
+      aria-expanded={isSelected}
       onPress={onPress}
       className={mergeClasses(
-        'z-10 w-full flex-row items-center justify-between rounded-xl px-6 py-5',
+        'z-10 w-full flex-row flex-wrap items-center justify-between gap-x-3 rounded-xl px-6 py-5',
         isSelected ? (twAccentColors[vertical || 'general'] ?? twAccentColors.general) : 'bg-white',
         twClassName,
       )}
