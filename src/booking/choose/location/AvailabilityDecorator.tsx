@@ -47,13 +47,13 @@ export function AvailabilityDecorator({
       testID="nextAvailable"
       {...rest}
       className={mergeClasses(
-        'mt-2 h-8 flex-row items-center gap-2 self-start rounded-full bg-accent-general px-3 py-1',
+        'mt-2 min-h-8 shrink flex-row items-center gap-2 self-start rounded-full bg-accent-general px-3 py-1',
         twAccentColors[vertical],
         className,
       )}
     >
       <ClockIcon size={16} color="#000" opacity={0.7} />
-      <Text className="text-14 font-medium leading-6 text-black">
+      <Text className="shrink text-14 font-medium leading-6 text-black">
         <Text className="font-light italic">Neste time: </Text>
         {text}
       </Text>

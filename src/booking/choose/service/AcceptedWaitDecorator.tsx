@@ -40,13 +40,13 @@ export function AcceptedWaitDecorator({
       testID="acceptedWait"
       {...rest}
       className={mergeClasses(
-        'h-8 flex-row items-center gap-2 self-start rounded-full bg-accent-general px-3 py-1',
+        'min-h-8 shrink flex-row items-center gap-2 self-start rounded-full bg-accent-general px-3 py-1',
         twAccentColors[vertical],
         className,
       )}
     >
       <ClockIcon size={16} color="#000" opacity={0.7} />
-      <Text className="text-15 font-normal leading-6 text-black">{`Ventetid: ${text}`}</Text>
+      <Text className="shrink text-15 font-normal leading-6 text-black">{`Ventetid: ${text}`}</Text>
     </View>
   );
 }

@@ -50,18 +50,18 @@ function SingleService({
       withDiscount={Boolean(service.membershipCampaignId)}
       onClick={() => onClick(service)}
     >
-      <View className="w-full flex-row items-center justify-between gap-3">
+      <View className="w-full flex-row flex-wrap items-center justify-between gap-3">
         {displayName ? (
           <NormalSeventeenText twClassName="shrink">{displayName}</NormalSeventeenText>
         ) : (
           <Text className="text-14 leading-5 text-[#ef4444]">Translation missing</Text>
         )}
-        <View className="flex-row items-center gap-2">
+        <View className="ml-auto flex-row items-center gap-2">
           <ServicePrice service={service} />
           <ArrowRightIcon size={24} />
         </View>
       </View>
-      {description ? <Text className="text-black">{description}</Text> : null}
+      {description ? <Text className="text-14 text-black">{description}</Text> : null}
       <WaitChip service={service} />
     </StepListItem>
   );
@@ -87,7 +87,7 @@ export function SpecialityItem({
         {({ isSelected }) => (
           <>
             <NormalSeventeenText twClassName="shrink">{displayName}</NormalSeventeenText>
-            <View className="flex-row items-center gap-2">
+            <View className="ml-auto flex-row items-center gap-2">
               <Text numberOfLines={1} className="text-17 leading-7 text-black">
                 {lowestPriceText(ordered, links)}
               </Text>
@@ -109,11 +109,11 @@ export function SpecialityItem({
                 twClassName="flex-col items-stretch py-4"
                 onClick={() => onClick(service)}
               >
-                <View className="w-full flex-row items-center justify-between gap-3">
+                <View className="w-full flex-row flex-wrap items-center justify-between gap-3">
                   <NormalSeventeenText twClassName="shrink">{service.name?.nb}</NormalSeventeenText>
                   <View
                     className={mergeClasses(
-                      'rounded-full px-3 py-1',
+                      'ml-auto rounded-full px-3 py-1',
                       service.membershipCampaignId ? 'bg-warning-light' : undefined,
                     )}
                   >
@@ -121,7 +121,7 @@ export function SpecialityItem({
                   </View>
                 </View>
                 {service.description?.nb ? (
-                  <Text className="text-black/60">{service.description.nb}</Text>
+                  <Text className="text-14 text-black/60">{service.description.nb}</Text>
                 ) : null}
                 <WaitChip service={service} />
               </StepListItem>
