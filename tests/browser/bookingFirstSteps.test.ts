@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withBooking, type Session } from './support/harness';
 
 after(closeBrowser);
@@ -10,10 +11,14 @@ const NEAR_OSLO_SENTRUM = { latitude: 59.913, longitude: 10.76 };
 
 const NAME = 'booking-first-steps';
 
-/** Screenshots wait for the rows' entrance and the panels' growth to finish. */
+/**
+ * Screenshots wait for the rows' entrance and the panels' growth to finish; what is shown then is
+ * also checked for accessibility.
+ */
 async function settledScreenshot(session: Session, name: string) {
   await session.page.waitForTimeout(800);
   await session.screenshot(name);
+  await expectAccessible(session.page, name);
 }
 
 /** The clinic names as the list shows them, top to bottom. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { isHoliday } from '../../src/booking/model/holidays';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withBooking, type Session } from './support/harness';
 
 after(closeBrowser);
@@ -88,7 +89,8 @@ async function pageDays(page: Page): Promise<{ date: string; free: boolean }[]> 
   const days = [];
   for (const button of await buttons.all()) {
     const date = ((await button.getAttribute('data-testid')) ?? '').replace('dateButton:', '');
-    await button.click();
+    // A day without times is disabled for assistive technology, yet still takes the tap.
+    await button.click({ force: true });
     days.push({ date, free: await isSelected(page, date) });
   }
   return days;
@@ -168,8 +170,11 @@ async function walkStrip(
   { now, strip, surcharges }: (typeof SCENARIOS)[number],
 ): Promise<Record<string, string[]>> {
   const { page } = session;
-  const shot = (name: string) =>
-    session.screenshot(`booking-time-${name}-${zone.replace('/', '-')}`);
+  // What a screenshot shows is also checked for accessibility.
+  const shot = async (name: string) => {
+    await session.screenshot(`booking-time-${name}-${zone.replace('/', '-')}`);
+    await expectAccessible(page, `date-and-time step: ${name} in ${zone}`);
+  };
   const dates = Object.keys(strip);
   await visible(page, 'accordion:button:gp').click();
   await visible(page, 'service:consultation').click();
@@ -254,6 +259,7 @@ async function walkStrip(
   await visible(page, 'dateAndTimeStep').waitFor();
   assert.ok(await isSelected(page, picked.date), `${picked.date} stays selected`);
   assert.ok((await timesIn(visible(page, 'timePicker'))).includes(label));
+  await expectAccessible(page, `date-and-time step, back from the details in ${zone}`);
   return times;
 }
 
@@ -308,6 +314,7 @@ for (const zone of ZONES) {
           { name: 'Ingrid Berg', times: 8 },
         ]);
         await session.screenshot(`booking-time-practitioners-${zone.replace('/', '-')}`);
+        await expectAccessible(page, `practitioner time picker in ${zone}`);
 
         await visibleText(page, 'Navn').click();
         assert.deepEqual(

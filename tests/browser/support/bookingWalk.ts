@@ -1,7 +1,62 @@
-import type { Page } from 'playwright-core';
-import { settledInView, visible } from './harness';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { settledInView, visible, visibleText, waitUntilOpaque } from './harness';
 
 const START = { timeout: 20_000 };
+
+/**
+ * One booking step on the way from the home tile: the test id that shows it has settled (its
+ * data drawn, the rows entered) and a name for screenshots and failure messages. Walks by
+ * pointer, keyboard or at large text take the same stops.
+ */
+export interface WalkStop {
+  name: string;
+  settled: string;
+}
+
+/** The stops of a general-practice consultation at Tovaro Oslo Sentrum. */
+export const CONSULTATION_STOPS = {
+  service: { name: 'service', settled: 'accordion:button:gp' },
+  city: { name: 'city', settled: 'step-button' },
+  clinic: { name: 'clinic', settled: 'nextAvailable' },
+  dateAndTime: { name: 'date-and-time', settled: 'timePicker' },
+  details: { name: 'personal-details', settled: 'personalDetailsStep' },
+} satisfies Record<string, WalkStop>;
+
+/** Waits until a stop has drawn its data and its entrance has finished. */
+export async function settleAt(page: Page, stop: WalkStop) {
+  await visible(page, stop.settled).first().waitFor(START);
+  await visible(page, 'timePicker:placeholder')
+    .first()
+    .waitFor({ state: 'detached', ...START });
+  await waitUntilOpaque(page, stop.settled);
+  // The rows enter one after another and panels grow into place.
+  await page.waitForTimeout(800);
+}
+
+/** From the service step to the city step: the general-practice consultation at a clinic. */
+export async function chooseConsultation(page: Page) {
+  await visible(page, 'accordion:button:gp').click();
+  await visible(page, 'service:consultation').click();
+}
+
+/** From the city step through the clinic step to the date-and-time step. */
+export async function chooseOsloSentrum(page: Page) {
+  await visibleText(page, 'Oslo').click();
+  await visibleText(page, 'Tovaro Oslo Sentrum').click();
+}
+
+/** The first free morning time of the day the date-and-time step chose by itself. */
+export async function chooseFirstMorningTime(page: Page) {
+  await visible(page, 'timePicker:placeholder')
+    .first()
+    .waitFor({ state: 'detached', ...START });
+  await visible(page, 'timePicker')
+    .getByTestId('timePicker:morning')
+    .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+    .first()
+    .click();
+}
 
 /**
  * From the personal-details step to the next one: the account holder as the patient, a short
@@ -20,4 +75,92 @@ export async function passPersonalDetails(page: Page, { video }: { video: boolea
     await visible(page, 'medicalIssues').waitFor({ state: 'detached' });
   }
   await visible(page, 'personalDetails:next').click();
+}
+
+/** What the focused element is, in words for a failure message, and whether its focus shows. */
+async function focusedNow(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return { what: 'nothing', shows: false };
+    const style = getComputedStyle(element);
+    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    const what = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
+      element.getAttribute('aria-label') ??
+      element.textContent ??
+      ''
+    )
+      .trim()
+      .slice(0, 40)}"`;
+    return { what, shows: outlined || style.boxShadow !== 'none' };
+  });
+}
+
+/**
+ * Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves on; every
+ * element passed on the way must show its focus. Fails after `limit` presses, naming the path.
+ */
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  { backwards = false, limit = 40 }: { backwards?: boolean; limit?: number } = {},
+) {
+  const path: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const focused = await focusedNow(page);
+    path.push(focused.what);
+    assert.ok(focused.shows, `the focus shows on ${focused.what}`);
+    if (await target.evaluate((element) => element === document.activeElement)) return path;
+  }
+  throw new Error(`${String(target)} took no focus after ${limit} presses: ${path.join(', ')}`);
+}
+
+/** A step has opened once its title, a heading, holds the focus, so a screen reader reads it. */
+export async function expectArrivalAt(page: Page, title: string) {
+  const heading = page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+  await heading.waitFor(START);
+  await page.waitForFunction(
+    (text) =>
+      document.activeElement?.getAttribute('role') === 'heading' ||
+      /^H[1-6]$/.test(document.activeElement?.tagName ?? '')
+        ? document.activeElement?.textContent === text
+        : false,
+    title,
+  );
+}
+
+/**
+ * From the home screen to the personal-details step by keyboard alone: a general-practice
+ * consultation at Tovaro Oslo Sentrum, its first free morning time. Each step's title takes the
+ * focus on arrival; Tab reaches the choice, Enter or Space makes it.
+ */
+export async function keyboardToPersonalDetails(page: Page) {
+  await tabTo(page, visible(page, 'general').first(), { limit: 60 });
+  await page.keyboard.press('Enter');
+  await expectArrivalAt(page, 'Velg tjeneste');
+  const gp = visible(page, 'accordion:button:gp');
+  await tabTo(page, gp);
+  await page.keyboard.press('Space');
+  await page.waitForSelector('[data-testid="accordion:button:gp"][aria-expanded="true"]');
+  await tabTo(page, visible(page, 'service:consultation'));
+  await page.keyboard.press('Enter');
+  await expectArrivalAt(page, 'Velg område');
+  await tabTo(page, page.getByRole('button', { name: 'Oslo', exact: true }));
+  await page.keyboard.press('Enter');
+  await expectArrivalAt(page, 'Velg klinikk i Oslo');
+  await tabTo(page, visible(page, 'step-button').filter({ hasText: 'Tovaro Oslo Sentrum' }));
+  await page.keyboard.press('Enter');
+  await expectArrivalAt(page, 'Velg dato og tidspunkt');
+  await visible(page, 'timePicker:placeholder')
+    .first()
+    .waitFor({ state: 'detached', ...START });
+  await tabTo(
+    page,
+    visible(page, 'timePicker')
+      .getByTestId('timePicker:morning')
+      .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+      .first(),
+  );
+  await page.keyboard.press('Enter');
+  await visible(page, 'personalDetailsStep').waitFor(START);
 }
