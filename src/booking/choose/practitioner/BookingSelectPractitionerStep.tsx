@@ -17,15 +17,15 @@ import { useAppVersionCheck } from '../useAppVersionCheck';
 import { practitionersQuery } from './practitionersQuery';
 import { TextDivider } from './TextDivider';
 
+// In points, not in the text-sized rem of the style classes: large text should leave the
+// practitioner's name the room, not blow up the photo.
+const portrait = { width: 80, height: 80, borderRadius: 40 };
+
 function Portrait({ photoUrl }: { photoUrl: string | null }) {
   return typeof photoUrl === 'string' && photoUrl !== '' ? (
-    <Image
-      testID="practitioner:photo"
-      source={{ uri: photoUrl }}
-      className="h-20 w-20 rounded-full"
-    />
+    <Image testID="practitioner:photo" source={{ uri: photoUrl }} style={portrait} />
   ) : (
-    <View testID="practitioner:noPhoto" className="h-20 w-20 rounded-full bg-black/20" />
+    <View testID="practitioner:noPhoto" className="bg-black/20" style={portrait} />
   );
 }
 
