@@ -56,3 +56,37 @@ test('by keyboard the day strip picks a day, and a day without times tells why',
     },
   );
 });
+
+test('a mental-health booking chooses its practitioner and a time by keyboard alone', async () => {
+  await withApp({ name: 'booking-keyboard-practitioner' }, async ({ page }) => {
+    await visible(page, 'mental-health').first().waitFor({ timeout: 20_000 });
+    await tabTo(page, visible(page, 'mental-health').first(), { limit: 60 });
+    await page.keyboard.press('Enter');
+    await expectArrivalAt(page, 'Velg tjeneste');
+    await tabTo(page, visible(page, 'service:psychologist-consultation'));
+    await page.keyboard.press('Enter');
+    await expectArrivalAt(page, 'Velg område');
+    await tabTo(page, page.getByRole('button', { name: 'Oslo', exact: true }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, visible(page, 'step-button').filter({ hasText: 'Tovaro Oslo Sentrum' }));
+    await page.keyboard.press('Enter');
+    await expectArrivalAt(page, 'Velg behandler');
+    // "Se alle ledige timer" comes first, then the practitioners by name.
+    const all = visible(page, 'step-button').filter({ hasText: 'Se alle ledige timer' });
+    const path = await tabTo(page, all);
+    assert.equal(path.length, 1, 'the first choice follows the title');
+    await tabTo(page, visible(page, 'step-button').nth(1));
+    await page.keyboard.press('Enter');
+    await expectArrivalAt(page, 'Velg dato og tidspunkt');
+    await expectAccessible(page, 'date-and-time step of a practitioner, reached by keyboard');
+    await visible(page, 'timePicker:placeholder').first().waitFor({ state: 'detached' });
+    await tabTo(
+      page,
+      visible(page, 'timePicker')
+        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
+        .first(),
+    );
+    await page.keyboard.press('Enter');
+    await visible(page, 'personalDetailsStep').waitFor({ timeout: 20_000 });
+  });
+});

@@ -33,8 +33,24 @@ test('at 200 % text the booking reads whole from the service to the personal det
       await checkStop(session, STOPS.clinic);
       await visibleText(page, 'Tovaro Oslo Sentrum').click();
       await checkStop(session, STOPS.dateAndTime);
+      // The day cards, where "I dag" once lost its first word.
+      await visible(page, 'datePicker').scrollIntoViewIfNeeded();
+      await session.screenshot('large-text-booking-date-strip');
       await chooseFirstMorningTime(page);
       await settleAt(page, STOPS.details);
+    },
+  );
+});
+
+test('at 200 % text the practitioner step reads whole', async () => {
+  await withBooking(
+    { area: 'mental-health', name: 'large-text-booking-practitioner', textScale: 2 },
+    async (session) => {
+      const { page } = session;
+      await visible(page, 'service:psychologist-consultation').click();
+      await visibleText(page, 'Oslo').click();
+      await visibleText(page, 'Tovaro Oslo Sentrum').click();
+      await checkStop(session, { name: 'practitioner', settled: 'step-button' });
     },
   );
 });
