@@ -1,6 +1,12 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { AccessibilityInfo, ScrollView, Text } from 'react-native';
 import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
@@ -127,5 +133,46 @@ describe('the scroll area', () => {
     expect(control.props).toMatchObject({ refreshing: false });
     control.props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the title', () => {
+  const Stack = createNativeStackNavigator();
+
+  const Step = ({ title }: { title: string }) => <AppStepWrapper title={title} />;
+
+  it('is a heading that the screen reader moves to whenever its step comes to the front', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="first">{() => <Step title="Velg tjeneste" />}</Stack.Screen>
+          <Stack.Screen name="second">{() => <Step title="Velg område" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const measure = () =>
+      screen
+        .getAllByTestId('stepFrame')
+        .forEach((frame) =>
+          fireEvent(frame, 'layout', { nativeEvent: { layout: { height: 800 } } }),
+        );
+    const focusedTitles = () =>
+      announce.mock.calls.map(
+        ([target]) => (target as unknown as { props: { children: string } }).props.children,
+      );
+
+    await act(async () => measure());
+    expect(screen.getByRole('heading', { name: 'Velg tjeneste' })).toBeTruthy();
+    await act(async () => ref.navigate('second'));
+    await act(async () => measure());
+    await act(async () => ref.goBack());
+    // Arriving may both find the screen focused and hear its focus event: once or twice is alike.
+    expect(focusedTitles().filter((title, index, all) => title !== all[index - 1])).toEqual([
+      'Velg tjeneste',
+      'Velg område',
+      'Velg tjeneste',
+    ]);
   });
 });

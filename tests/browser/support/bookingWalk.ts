@@ -23,7 +23,7 @@ export const CONSULTATION_STOPS = {
   details: { name: 'personal-details', settled: 'personalDetailsStep' },
 } satisfies Record<string, WalkStop>;
 
-/** Waits until a stop has drawn its data and its entrance has finished. */
+/** Waits until a stop has drawn its data (on the date-and-time step, its times) and its entrance has finished. */
 export async function settleAt(page: Page, stop: WalkStop) {
   await visible(page, stop.settled).first().waitFor(START);
   await visible(page, 'timePicker:placeholder')
@@ -119,14 +119,10 @@ export async function tabTo(
 export async function expectArrivalAt(page: Page, title: string) {
   const heading = page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
   await heading.waitFor(START);
-  await page.waitForFunction(
-    (text) =>
-      document.activeElement?.getAttribute('role') === 'heading' ||
-      /^H[1-6]$/.test(document.activeElement?.tagName ?? '')
-        ? document.activeElement?.textContent === text
-        : false,
-    title,
-  );
+  await page.waitForFunction((text) => {
+    const focused = document.activeElement;
+    return /^H[1-6]$/.test(focused?.tagName ?? '') && focused?.textContent === text;
+  }, title);
 }
 
 /**
