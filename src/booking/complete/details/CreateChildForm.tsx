@@ -18,6 +18,7 @@ import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
 import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
 import { failureStatus } from './childrenChanges';
 import { childFieldRules } from './childRules';
+import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
 import { AddIcon } from './detailsIcons';
 
 export const CHILD_ADDED_TEXT = 'Barn ble lagt til!';
@@ -52,6 +53,8 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
           <StyledBottomSheetTextInput
             testID={`addChild:${name}`}
             accessibilityLabel={label}
+            aria-invalid={Boolean(fieldState.error)}
+            aria-describedby={fieldState.error?.message ? `addChild:${name}:error` : undefined}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -66,7 +69,11 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
               fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
             }`}
           />
-          {fieldState.error?.message ? <ErrorBox message={fieldState.error.message} /> : null}
+          {fieldState.error?.message ? (
+            <AnnouncedMessage nativeID={`addChild:${name}:error`}>
+              <ErrorBox message={fieldState.error.message} />
+            </AnnouncedMessage>
+          ) : null}
         </View>
       )}
     />
@@ -123,14 +130,18 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       <ModalContent>
         {({ setIsOpen }) => (
           <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4">
-            <Text className="text-center text-20 leading-8 text-black">Legg til barn</Text>
+            <Text role="heading" className="text-center text-20 leading-8 text-black">
+              Legg til barn
+            </Text>
             <Text className="text-center text-16 leading-6 text-black/50">
               Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
             </Text>
             {failure ? (
-              <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
-                <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
-              </View>
+              <AnnouncedMessage nativeID="addChild:failure">
+                <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
+                  <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
+                </View>
+              </AnnouncedMessage>
             ) : null}
             <ChildField
               control={control}
