@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
@@ -129,43 +130,46 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       </ModalTrigger>
       <ModalContent>
         {({ setIsOpen }) => (
-          <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4">
-            <Text role="heading" className="text-center text-20 leading-8 text-black">
-              Legg til barn
-            </Text>
-            <Text className="text-center text-16 leading-6 text-black/50">
-              Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
-            </Text>
-            {failure ? (
-              <AnnouncedMessage nativeID="addChild:failure">
-                <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
-                  <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
-                </View>
-              </AnnouncedMessage>
-            ) : null}
-            <ChildField
-              control={control}
-              name="name"
-              label="Barnets navn"
-              placeholder="Fornavn og Etternavn"
-            />
-            <ChildField
-              control={control}
-              name="ssn"
-              label="Barnets fødsels- og personnummer"
-              placeholder="11 siffer"
-              numeric
-            />
-            <Button
-              testID="addChild:submit"
-              title="Legg til barn"
-              isLoading={isSending}
-              onClick={() => void submit(() => setIsOpen(false))()}
-              twBgColor="bg-black"
-              twText="text-white"
-              twClassName="w-full"
-            />
-          </StyledBottomSheetView>
+          // Scrolls, so large text cannot push the button out of reach below the screen.
+          <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+            <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4 pb-6">
+              <Text role="heading" className="text-center text-20 leading-8 text-black">
+                Legg til barn
+              </Text>
+              <Text className="text-center text-16 leading-6 text-black/50">
+                Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
+              </Text>
+              {failure ? (
+                <AnnouncedMessage nativeID="addChild:failure">
+                  <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
+                    <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
+                  </View>
+                </AnnouncedMessage>
+              ) : null}
+              <ChildField
+                control={control}
+                name="name"
+                label="Barnets navn"
+                placeholder="Fornavn og Etternavn"
+              />
+              <ChildField
+                control={control}
+                name="ssn"
+                label="Barnets fødsels- og personnummer"
+                placeholder="11 siffer"
+                numeric
+              />
+              <Button
+                testID="addChild:submit"
+                title="Legg til barn"
+                isLoading={isSending}
+                onClick={() => void submit(() => setIsOpen(false))()}
+                twBgColor="bg-black"
+                twText="text-white"
+                twClassName="w-full"
+              />
+            </StyledBottomSheetView>
+          </BottomSheetScrollView>
         )}
       </ModalContent>
     </Modal>

@@ -9,7 +9,8 @@ export function EditLink({ onPress, testID }: { onPress: () => void; testID?: st
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      className="flex-row items-center gap-1"
+      // As tall as the title line beside it, so the two stay centred on each other.
+      className="min-h-7 shrink-0 flex-row items-center gap-1"
     >
       <EditIcon />
       <Text className="text-16 leading-6 text-white">Endre</Text>
