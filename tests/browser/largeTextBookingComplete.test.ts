@@ -121,10 +121,13 @@ test('at double text size the agreement and country drawers read in full', async
     await settledInView(drawer.getByText('Velg forsikringsavtale'), 10_000);
     await check(session, 'agreement-drawer');
     await visible(page, 'agreementDrawer:mem-kari-reise').click();
+    // A drawer sliding away is still drawn, cut by its frame: each check waits until it is gone.
+    await page.getByTestId('agreementDrawer').waitFor({ state: 'detached' });
     await visible(page, 'summary:country:choose').click();
     await settledInView(visible(page, 'countryDrawer').getByText('Velg et land'));
     await check(session, 'country-drawer');
     await visible(page, 'countryDrawer:ESP').click();
+    await page.getByTestId('countryDrawer').waitFor({ state: 'detached' });
     await visible(page, 'summary:price').waitFor(START);
     await check(session, 'confirm-covered');
   });

@@ -57,7 +57,7 @@ export function PhoneField({
           aria-describedby={error ? 'confirm:phone:error' : undefined}
           blurOnSubmit
           twClassName={mergeClasses(
-            'flex-1 rounded-lg border-2 bg-white px-4 text-18',
+            'min-w-0 flex-1 rounded-lg border-2 bg-white px-4 text-18',
             error ? 'border-[#FFE2E0]' : 'border-transparent',
           )}
         />

@@ -9,8 +9,7 @@ export function EditLink({ onPress, testID }: { onPress: () => void; testID?: st
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      // As tall as the title line beside it, so the two stay centred on each other.
-      className="min-h-7 shrink-0 flex-row items-center gap-1"
+      className="shrink-0 flex-row items-center gap-1"
     >
       <EditIcon />
       <Text className="text-16 leading-6 text-white">Endre</Text>

@@ -1,30 +1,42 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextGroup, type TextGroupProps } from '@/ui/kit/TextGroup';
+import { MediumSeventeenText, NormalSeventeenText } from '@/ui/kit/SeventeenText';
+import { TextGroup } from '@/ui/kit/TextGroup';
 
 import { EditLink } from './EditLink';
 
-export interface EditableTextGroupProps extends Omit<TextGroupProps, 'editComponent'> {
-  /** Given when the block can be changed: "Endre" at its right. */
+export interface EditableTextGroupProps {
+  title: ReactNode;
+  subTitle?: ReactNode;
+  twColor?: string;
+  testID?: string;
+  /** Given when the block can be changed: "Endre" at the right of its title. */
   onEdit?: () => void;
   editTestID?: string;
 }
 
 /**
- * A title and text with "Endre" beside them. The link keeps its width and the texts wrap in
- * what is left, so large text never pushes the link out of the panel.
+ * A title and text with "Endre" at the right of the title. Where large text leaves no room
+ * beside the title, the link wraps under it instead of being pushed out of the panel.
  */
 export function EditableTextGroup({
+  title,
+  subTitle,
+  twColor,
+  testID,
   onEdit,
   editTestID,
-  testID,
-  ...groupProps
 }: EditableTextGroupProps) {
-  if (!onEdit) return <TextGroup testID={testID} {...groupProps} />;
+  if (!onEdit)
+    return <TextGroup testID={testID} title={title} subTitle={subTitle} twColor={twColor} />;
   return (
-    <View testID={testID} className="flex-row items-start gap-2">
-      <TextGroup {...groupProps} twClassName="flex-1" />
-      <EditLink testID={editTestID} onPress={onEdit} />
+    <View testID={testID}>
+      <View className="flex-row flex-wrap items-center justify-between gap-x-2">
+        <MediumSeventeenText twColor={twColor}>{title}</MediumSeventeenText>
+        <EditLink testID={editTestID} onPress={onEdit} />
+      </View>
+      {subTitle ? <NormalSeventeenText twColor={twColor}>{subTitle}</NormalSeventeenText> : null}
     </View>
   );
 }
