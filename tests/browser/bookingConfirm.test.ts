@@ -13,6 +13,7 @@ import {
 import { passPersonalDetails } from './support/bookingWalk';
 import { logInFromProfile } from './support/login';
 import { storedPatient, testControl } from './support/testControls';
+import { expectAccessible } from './support/accessibility';
 
 after(closeBrowser);
 
@@ -46,9 +47,11 @@ async function reachConfirm(page: Page, service: { video: boolean }) {
   await visible(page, 'bookingSummary').waitFor(START);
 }
 
+/** Once the screen has settled: a screenshot, and axe over what it shows. */
 async function settledShot(session: Session, name: string) {
   await session.page.waitForTimeout(600);
   await session.screenshot(`${NAME}-${name}`);
+  await expectAccessible(session.page, `confirm step, ${name}`);
 }
 
 const text = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();

@@ -13,6 +13,7 @@ import {
 } from './support/harness';
 import { testControl } from './support/testControls';
 import { logInFromProfile } from './support/login';
+import { expectAccessible } from './support/accessibility';
 
 after(closeBrowser);
 
@@ -45,9 +46,11 @@ async function issueList(page: Page): Promise<string[]> {
   return (await rows.allInnerTexts()).map((text) => text.trim());
 }
 
+/** Once the screen has settled: a screenshot, and axe over what it shows. */
 async function shot(session: Session, name: string) {
   await session.page.waitForTimeout(600);
   await session.screenshot(`booking-details-${name}`);
+  await expectAccessible(session.page, `personal details, ${name}`);
 }
 
 /** What the persisted booking form holds on the device. */
@@ -98,6 +101,7 @@ test('a logged-in video booking picks an issue, describes it, adds a child, remo
       await visibleText(page, 'Du må fylle ut hva det gjelder').waitFor();
       await visibleText(page, 'Du må velge en problemstilling').waitFor();
       assert.equal(await visible(page, 'personalDetails:next').isDisabled(), true);
+      await shot(session, 'errors');
 
       await openIssueSheet(page);
       assert.deepEqual(await issueList(page), [

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import { bookMorningConsultation } from './support/clinicBooking';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { TEST_PIN, typePin } from './support/login';
+import { expectAccessible } from './support/accessibility';
 
 after(closeBrowser);
 
@@ -21,6 +22,7 @@ test('logged out, the booking asks for a login with a new PIN and goes on to the
     await visible(page, 'login:cancel').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot('booking-login-page');
+    await expectAccessible(page, "the booking's login page");
 
     await visible(page, 'login:start').click();
     await page.frameLocator('iframe').locator('#login-user-kari').click(START);
@@ -30,6 +32,7 @@ test('logged out, the booking asks for a login with a new PIN and goes on to the
     assert.equal(await visible(page, 'header:back').count(), 0);
     assert.equal(await visible(page, 'header:close').count(), 0);
     await session.screenshot('booking-login-pin');
+    await expectAccessible(page, "the new PIN after the booking's login");
     await typePin(page, TEST_PIN);
     await visibleText(page, 'Skriv inn samme PIN-kode').waitFor();
     await typePin(page, TEST_PIN);
@@ -39,6 +42,7 @@ test('logged out, the booking asks for a login with a new PIN and goes on to the
     await visible(page, 'header:back').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot('booking-login-confirm');
+    await expectAccessible(page, 'the confirm step after the login');
   });
 });
 

@@ -13,6 +13,7 @@ import {
 import { passPersonalDetails } from './support/bookingWalk';
 import { logInFromProfile } from './support/login';
 import { testControl } from './support/testControls';
+import { expectAccessible } from './support/accessibility';
 
 after(closeBrowser);
 
@@ -59,9 +60,11 @@ async function confirmScheduledVideo(page: Page) {
 const paymentPage = (page: Page) =>
   page.frameLocator('[data-testid="createAppointment:paymentPage"] iframe');
 
+/** Once the screen has settled: a screenshot, and axe over what it shows. */
 async function shot(session: Session, name: string) {
   await session.page.waitForTimeout(600);
   await session.screenshot(`${NAME}-${name}`);
+  await expectAccessible(session.page, `payment, ${name}`);
 }
 
 test('a free clinic visit is booked on to the receipt', async () => {
@@ -78,6 +81,8 @@ test('a free clinic visit is booked on to the receipt', async () => {
       await visible(page, 'confirm:submit').waitFor(START);
       await visible(page, 'confirm:submit').click();
       await visible(page, 'receiptStep').waitFor(START);
+      await visible(page, 'bookingReceipt').waitFor(START);
+      await shot(session, 'clinic-receipt');
     },
   );
 });
@@ -127,7 +132,9 @@ test('Vipps falls back to the card page; a declined card is told, and a retry pa
       await visible(page, 'confirm:vipps').click();
 
       // A browser cannot open the Vipps app: the card page comes instead.
-      await paymentPage(page).locator('#fail').click(START);
+      await paymentPage(page).locator('#fail').waitFor(START);
+      await shot(session, 'card-page');
+      await paymentPage(page).locator('#fail').click();
       await visibleText(page, 'Betalingsfeil').waitFor(START);
       assert.equal(await visibleText(page, 'Kontakt kundeservice').count(), 0);
       await shot(session, 'declined');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { bookMorningConsultation } from './support/clinicBooking';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
+import { expectAccessible } from './support/accessibility';
 
 after(closeBrowser);
 
@@ -41,6 +42,7 @@ test('a clinic booking ends on its receipt, and "Ferdig" returns home with the b
       await visibleText(page, 'Vondt i halsen i tre dager').waitFor();
       await page.waitForTimeout(600);
       await session.screenshot('booking-receipt');
+      await expectAccessible(page, 'the receipt');
 
       await visible(page, 'receipt:done').click();
       await visible(page, 'tab:home').waitFor(START);

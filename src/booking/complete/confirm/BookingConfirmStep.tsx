@@ -305,7 +305,11 @@ export function BookingConfirmStep() {
             )}
           />
           {saveFailed ? (
-            <View testID="confirm:saveFailed" className="gap-3 rounded-lg bg-[#FFE2E0] p-3">
+            <View
+              testID="confirm:saveFailed"
+              role="alert"
+              className="gap-3 rounded-lg bg-[#FFE2E0] p-3"
+            >
               <NormalSeventeenText>{SAVE_FAILED}</NormalSeventeenText>
               <Button
                 testID="confirm:saveFailed:retry"

@@ -42,6 +42,7 @@ export function ConfirmButtons({
       <TouchableOpacity
         testID="confirm:vipps"
         accessibilityRole="button"
+        accessibilityLabel="Betal med Vipps"
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onVipps}

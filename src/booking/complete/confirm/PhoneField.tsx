@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Text, View } from 'react-native';
 
+import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
 import { CustomPhoneNumberInput, InputError, TextInput } from '@/ui/inputs';
 import { NormalSeventeenText } from '@/ui/kit/SeventeenText';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
@@ -50,18 +51,24 @@ export function PhoneField({
           onBlur={onBlur}
           keyboardType="number-pad"
           placeholder="90909090"
+          accessibilityLabel="Telefonnummer"
+          aria-required
+          aria-invalid={Boolean(error)}
+          aria-describedby={error ? 'confirm:phone:error' : undefined}
           blurOnSubmit
           twClassName={mergeClasses(
-            'flex-1 rounded-lg border-2 bg-white px-4 text-18',
+            'min-w-0 flex-1 rounded-lg border-2 bg-white px-4 text-18',
             error ? 'border-[#FFE2E0]' : 'border-transparent',
           )}
         />
         <InputError isDirty={isDirty || value !== ''} errors={error} />
       </View>
       {error ? (
-        <View testID="confirm:phone:error" className="rounded-lg bg-[#FFE2E0] p-3">
-          <NormalSeventeenText>{error}</NormalSeventeenText>
-        </View>
+        <AnnouncedMessage nativeID="confirm:phone:error">
+          <View testID="confirm:phone:error" className="rounded-lg bg-[#FFE2E0] p-3">
+            <NormalSeventeenText>{error}</NormalSeventeenText>
+          </View>
+        </AnnouncedMessage>
       ) : null}
     </View>
   );

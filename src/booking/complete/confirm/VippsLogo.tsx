@@ -1,20 +1,14 @@
-import Svg, { Text as SvgText } from 'react-native-svg';
+import { Text } from 'react-native';
 
-/** A stand-in word mark in white, drawn here rather than copied from the brand's assets. */
+/**
+ * A stand-in word mark in white, drawn here rather than copied from the brand's assets. Set as
+ * text, it grows with the reader's text size as the words beside it do; the button it sits in
+ * names it.
+ */
 export function VippsLogo() {
   return (
-    <Svg accessibilityLabel="Vipps" width={60} height={17} viewBox="0 0 60 17">
-      <SvgText
-        x={30}
-        y={14}
-        fill="#fff"
-        fontSize={16}
-        fontWeight="bold"
-        fontStyle="italic"
-        textAnchor="middle"
-      >
-        vipps
-      </SvgText>
-    </Svg>
+    <Text aria-hidden className="text-18 font-bold italic leading-7 text-white">
+      vipps
+    </Text>
   );
 }

@@ -20,6 +20,7 @@ import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
 import { InputError, TextInput } from '@/ui/inputs';
 import { Button } from '@/ui/kit/Button';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
+import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
 import { DESCRIPTION_MAX_LENGTH, detailRules, isVideoService } from './detailsRules';
 import { MedicalEmergencyDisclaimer } from './MedicalEmergencyDisclaimer';
 import { SelectMedicalIssue } from './SelectMedicalIssue';
@@ -125,7 +126,11 @@ export function BookingPersonalDetailsStep() {
                   setSelectedMedicalIssueKey={triage.setSelectedMedicalIssueKey}
                   selectedMedicalIssue={triage.selectedMedicalIssue}
                 />
-                {fieldState.error?.message ? <ErrorBox message={fieldState.error.message} /> : null}
+                {fieldState.error?.message ? (
+                  <AnnouncedMessage nativeID="personalDetails:medicalIssue:error">
+                    <ErrorBox message={fieldState.error.message} />
+                  </AnnouncedMessage>
+                ) : null}
               </View>
             )}
           />
@@ -141,6 +146,11 @@ export function BookingPersonalDetailsStep() {
                 <TextInput
                   testID="personalDetails:description"
                   accessibilityLabel="Kort beskrivelse"
+                  aria-required
+                  aria-invalid={Boolean(fieldState.error)}
+                  aria-describedby={
+                    fieldState.error?.message ? 'personalDetails:description:error' : undefined
+                  }
                   value={field.value ?? ''}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
@@ -156,7 +166,11 @@ export function BookingPersonalDetailsStep() {
                 />
                 <InputError isDirty={fieldState.isDirty} errors={fieldState.error} />
               </View>
-              {fieldState.error?.message ? <ErrorBox message={fieldState.error.message} /> : null}
+              {fieldState.error?.message ? (
+                <AnnouncedMessage nativeID="personalDetails:description:error">
+                  <ErrorBox message={fieldState.error.message} />
+                </AnnouncedMessage>
+              ) : null}
             </View>
           )}
         />

@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
 import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
 import { failureStatus } from './childrenChanges';
 import { childFieldRules } from './childRules';
+import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
 import { AddIcon } from './detailsIcons';
 
 export const CHILD_ADDED_TEXT = 'Barn ble lagt til!';
@@ -52,6 +54,8 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
           <StyledBottomSheetTextInput
             testID={`addChild:${name}`}
             accessibilityLabel={label}
+            aria-invalid={Boolean(fieldState.error)}
+            aria-describedby={fieldState.error?.message ? `addChild:${name}:error` : undefined}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -66,7 +70,11 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
               fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
             }`}
           />
-          {fieldState.error?.message ? <ErrorBox message={fieldState.error.message} /> : null}
+          {fieldState.error?.message ? (
+            <AnnouncedMessage nativeID={`addChild:${name}:error`}>
+              <ErrorBox message={fieldState.error.message} />
+            </AnnouncedMessage>
+          ) : null}
         </View>
       )}
     />
@@ -122,39 +130,46 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       </ModalTrigger>
       <ModalContent>
         {({ setIsOpen }) => (
-          <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4">
-            <Text className="text-center text-20 leading-8 text-black">Legg til barn</Text>
-            <Text className="text-center text-16 leading-6 text-black/50">
-              Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
-            </Text>
-            {failure ? (
-              <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
-                <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
-              </View>
-            ) : null}
-            <ChildField
-              control={control}
-              name="name"
-              label="Barnets navn"
-              placeholder="Fornavn og Etternavn"
-            />
-            <ChildField
-              control={control}
-              name="ssn"
-              label="Barnets fødsels- og personnummer"
-              placeholder="11 siffer"
-              numeric
-            />
-            <Button
-              testID="addChild:submit"
-              title="Legg til barn"
-              isLoading={isSending}
-              onClick={() => void submit(() => setIsOpen(false))()}
-              twBgColor="bg-black"
-              twText="text-white"
-              twClassName="w-full"
-            />
-          </StyledBottomSheetView>
+          // Scrolls, so large text cannot push the button out of reach below the screen.
+          <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+            <StyledBottomSheetView testID="addChild:sheet" className="mx-4 gap-4 pb-6">
+              <Text role="heading" className="text-center text-20 leading-8 text-black">
+                Legg til barn
+              </Text>
+              <Text className="text-center text-16 leading-6 text-black/50">
+                Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
+              </Text>
+              {failure ? (
+                <AnnouncedMessage nativeID="addChild:failure">
+                  <View testID="addChild:failure" className="rounded-lg bg-[#FFEBD2] px-3 py-2">
+                    <Text className="text-15 leading-6 text-[#815924]">{failure}</Text>
+                  </View>
+                </AnnouncedMessage>
+              ) : null}
+              <ChildField
+                control={control}
+                name="name"
+                label="Barnets navn"
+                placeholder="Fornavn og Etternavn"
+              />
+              <ChildField
+                control={control}
+                name="ssn"
+                label="Barnets fødsels- og personnummer"
+                placeholder="11 siffer"
+                numeric
+              />
+              <Button
+                testID="addChild:submit"
+                title="Legg til barn"
+                isLoading={isSending}
+                onClick={() => void submit(() => setIsOpen(false))()}
+                twBgColor="bg-black"
+                twText="text-white"
+                twClassName="w-full"
+              />
+            </StyledBottomSheetView>
+          </BottomSheetScrollView>
         )}
       </ModalContent>
     </Modal>

@@ -10,9 +10,7 @@ export function MedicalEmergencyDisclaimer() {
     <Panel testID="emergencyNote" twClassName="border border-[#F1BB72] bg-[#FFEBD2]">
       <View className="flex-row items-center gap-2">
         <WarningIcon />
-        <Text className="flex-1 text-17 font-normal leading-7 text-black">
-          {EMERGENCY_TEXT}
-        </Text>
+        <Text className="flex-1 text-17 font-normal leading-7 text-black">{EMERGENCY_TEXT}</Text>
       </View>
     </Panel>
   );

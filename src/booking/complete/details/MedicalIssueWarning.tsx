@@ -51,26 +51,27 @@ export function MedicalIssueWarning({
           testID="medicalIssueWarning:back"
           accessibilityRole="button"
           accessibilityLabel="Tilbake"
-          className="h-8 w-10 justify-center"
+          className="min-h-11 min-w-11 justify-center"
           onPress={() => {
             if (navigation.canGoBack()) navigation.goBack();
           }}
         >
           <BackIcon />
         </TouchableOpacity>
-        <Text className="flex-1 text-center text-20 font-medium leading-8 text-black">
+        <Text
+          role="heading"
+          className="flex-1 text-center text-20 font-medium leading-8 text-black"
+        >
           {medicalIssue.name}
         </Text>
-        <View className="h-8 w-10" />
+        <View className="min-w-11" />
       </View>
       <ScrollView
         className="flex-1"
         contentContainerClassName="items-center gap-6 rounded-xl border border-[#815924] bg-[#FFEBD2] p-6"
       >
         <Text className="text-center text-24 font-medium leading-8 text-black">Viktig!</Text>
-        <Text className="text-center text-16 leading-6 text-black">
-          {medicalIssue.description}
-        </Text>
+        <Text className="text-center text-16 leading-6 text-black">{medicalIssue.description}</Text>
         {isOpenableLink(link) ? (
           <TouchableOpacity accessibilityRole="link" onPress={() => openUrl(link)}>
             <Text className="text-center text-16 leading-6 text-black underline">Les mer</Text>

@@ -24,7 +24,7 @@ export function SectionHeader({ section }: { section: MedicalIssueSection }) {
   return (
     <View className="my-4 w-full items-center justify-center">
       <View className="absolute h-[2px] w-full bg-[#d1d5db]" />
-      <Text className="bg-white px-3 text-center text-16 leading-6 text-black/50">
+      <Text role="heading" className="bg-white px-3 text-center text-16 leading-6 text-black/50">
         {section.title}
       </Text>
     </View>
@@ -53,14 +53,18 @@ export function MerOmHvaViIkkeKanHjelpeMed() {
 export interface MedicalIssueItemProps {
   item: MedicalIssue;
   isTreatable: boolean;
+  /** The issue the step holds now. */
+  isChosen?: boolean;
   onClick: () => void;
 }
 
-export function MedicalIssueItem({ item, isTreatable, onClick }: MedicalIssueItemProps) {
+export function MedicalIssueItem({ item, isTreatable, isChosen, onClick }: MedicalIssueItemProps) {
   return (
     <Button
       testID={`medicalIssue:${item.id}`}
       title={item.name}
+      // A button may not carry a selected state on the web, so the choice is said in its name.
+      accessibilityLabel={isChosen ? `${item.name}, valgt` : item.name}
       onClick={onClick}
       twText="text-black"
       twBgColor={isTreatable ? 'bg-[#D6E8E5]' : 'bg-black/5 border border-[#d1d5db]'}
@@ -75,6 +79,7 @@ export interface MedicalIssuesViewProps {
   setSelectedMedicalIssueKey: (key: string) => void;
   setIsOpen: (isOpen: boolean) => void;
   service: string | null | undefined;
+  chosenId?: string;
 }
 
 /** The sheet's list of the service's issues, what a video consultation can help with first. */
@@ -84,6 +89,7 @@ export function MedicalIssuesView({
   setSelectedMedicalIssueKey,
   setIsOpen,
   service,
+  chosenId,
 }: MedicalIssuesViewProps) {
   const navigation = useNavigation<NativeStackNavigationProp<SheetParams>>();
   const { setEventProps } = useAnalytics();
@@ -107,7 +113,9 @@ export function MedicalIssuesView({
   return (
     <View testID="medicalIssues" className="flex-1 bg-white">
       <View className="gap-4 bg-white px-4 pb-4">
-        <Text className="text-center text-20 leading-8 text-black">Velg problemstilling</Text>
+        <Text role="heading" className="text-center text-20 leading-8 text-black">
+          Velg problemstilling
+        </Text>
         <MedicalEmergencyDisclaimer />
       </View>
       <BottomSheetSectionList
@@ -125,6 +133,7 @@ export function MedicalIssuesView({
           <MedicalIssueItem
             item={item}
             isTreatable={item.treatable === true}
+            isChosen={item.id === chosenId}
             onClick={() => onRowPress(item)}
           />
         )}

@@ -1,6 +1,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
@@ -24,6 +25,28 @@ export interface SelectMedicalIssueProps {
   medicalIssues: readonly MedicalIssue[];
   setSelectedMedicalIssueKey: (key: string) => void;
   selectedMedicalIssue: MedicalIssue | undefined;
+}
+
+/** The trigger's pressable: a button that says what it opens. */
+function TriggerButton({
+  onPress,
+  children,
+  testID,
+}: {
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityHint="Åpner listen over problemstillinger"
+      onPress={onPress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 function TriggerRow({ selectedMedicalIssue }: { selectedMedicalIssue: MedicalIssue | undefined }) {
@@ -66,6 +89,7 @@ export function SelectMedicalIssue({
       <Text className="text-17 leading-7 text-white">Hva gjelder det? *</Text>
       <Modal onDismiss={dismiss}>
         <ModalTrigger
+          as={TriggerButton}
           testID="medicalIssue:trigger"
           onClick={() =>
             setEventProps({
@@ -115,6 +139,7 @@ export function SelectMedicalIssue({
                           setSelectedMedicalIssueKey={setSelectedMedicalIssueKey}
                           setIsOpen={setIsOpen}
                           service={service}
+                          chosenId={selectedMedicalIssue?.id}
                         />
                       )}
                     </SheetStack.Screen>

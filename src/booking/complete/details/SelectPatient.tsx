@@ -12,6 +12,7 @@ import { useSelector } from '@/store';
 import type { Child } from '@/types/child';
 import { Panel } from '@/ui/kit/Panel';
 import { RadioButton } from '@/ui/kit/RadioButton';
+import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { applyToChildren, failureStatus, withChildAdded, withoutChild } from './childrenChanges';
 import { CreateChildForm } from './CreateChildForm';
 
@@ -61,7 +62,7 @@ export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProp
   return (
     <View testID="selectPatient" className="w-full gap-2">
       <Text className="text-17 leading-7 text-white">Hvem er pasienten? *</Text>
-      <View accessibilityRole="radiogroup" className="w-full">
+      <View role="radiogroup" aria-label="Hvem er pasienten?" className="w-full">
         {children.length === 0 ? (
           <Panel testID="patient:holder" twClassName="rounded-lg bg-[rgba(214,232,229,0.2)]">
             <Text className="text-17 leading-7 text-white">{holderName}</Text>
@@ -78,24 +79,35 @@ export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProp
               <Text className={rowText}>{holderName}</Text>
             </RadioButton>
             {children.map((child, index) => (
-              <RadioButton
+              // The removal sits beside the radio, not in it: a control inside a control is
+              // one that assistive technology cannot reach.
+              <View
                 key={child.id}
-                testID={`patient:child:${child.id}`}
-                accessibilityLabel={child.name}
-                isSelected={selectedChildId === child.id}
-                onClick={() => setChildId(child.id)}
-                isLast={index === children.length - 1}
+                className={mergeClasses(
+                  'w-full flex-row items-center border-x border-b border-white pr-4',
+                  selectedChildId === child.id && 'bg-[rgba(214,232,229,0.2)]',
+                  index === children.length - 1 && 'rounded-b-lg',
+                )}
               >
-                <Text className={rowText}>{child.name}</Text>
+                <RadioButton
+                  testID={`patient:child:${child.id}`}
+                  accessibilityLabel={child.name}
+                  isSelected={selectedChildId === child.id}
+                  onClick={() => setChildId(child.id)}
+                  twClassName="w-auto flex-1 border-0 bg-transparent"
+                >
+                  <Text className={rowText}>{child.name}</Text>
+                </RadioButton>
                 <TouchableOpacity
                   testID={`patient:remove:${child.id}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Fjern ${child.name}`}
+                  className="min-h-11 justify-center"
                   onPress={() => void removeChild(child)}
                 >
                   <Text className="text-15 leading-6 text-white underline">Fjern</Text>
                 </TouchableOpacity>
-              </RadioButton>
+              </View>
             ))}
           </>
         )}

@@ -92,7 +92,9 @@ export function BookingReceiptStep() {
               className="h-20 w-20 rounded-full"
               accessibilityIgnoresInvertColors
             />
-            <Text className="text-center text-30 text-white">{RECEIPT_TITLE}</Text>
+            <Text role="heading" aria-level={1} className="text-center text-30 text-white">
+              {RECEIPT_TITLE}
+            </Text>
           </View>
         </MountAnimatedView>
         {queries.vertical ? <Receipt /> : null}

@@ -5,7 +5,7 @@ import type { AgreementCountry, ProductCampaignForService } from '@/types/partne
 import { Button } from '@/ui/kit/Button';
 import { TextGroup } from '@/ui/kit/TextGroup';
 
-import { EditLink } from './EditLink';
+import { EditableTextGroup } from './EditableTextGroup';
 
 const AGREEMENT_TITLE = 'Forsikring eller rabattkode';
 
@@ -41,7 +41,7 @@ export function ChangeCurrentCampaign({
   onChange: () => void;
 }) {
   return (
-    <TextGroup
+    <EditableTextGroup
       testID="summary:agreement"
       title={AGREEMENT_TITLE}
       subTitle={
@@ -50,11 +50,8 @@ export function ChangeCurrentCampaign({
           : 'Uten avtale'
       }
       twColor="text-white"
-      editComponent={
-        canChange
-          ? () => <EditLink testID="summary:agreement:change" onPress={onChange} />
-          : undefined
-      }
+      editTestID="summary:agreement:change"
+      onEdit={canChange ? onChange : undefined}
     />
   );
 }
@@ -91,15 +88,12 @@ export function ChooseCountry({
 }) {
   return (
     <View testID="summary:country" className="gap-4">
-      <TextGroup
+      <EditableTextGroup
         title="Hvor er du på reise?"
         subTitle={country?.name}
         twColor="text-white"
-        editComponent={
-          country
-            ? () => <EditLink testID="summary:country:change" onPress={onChoose} />
-            : undefined
-        }
+        editTestID="summary:country:change"
+        onEdit={country ? onChoose : undefined}
       />
       {country ? null : (
         <PanelButton testID="summary:country:choose" title="Velg land" onPress={onChoose} />

@@ -63,7 +63,8 @@ export function BookingSummary({
       : '';
 
   return (
-    <Panel testID="bookingSummary" twClassName="gap-6 p-6" {...panelProps}>
+    // Padding in points, not text units: large text needs the panel's width for its words.
+    <Panel testID="bookingSummary" twClassName="gap-6 p-[24px]" {...panelProps}>
       <View className="gap-2">
         {practitioner ? <PractitionerInfo practitioner={practitioner} /> : null}
         {appointmentText ? (

@@ -9,7 +9,7 @@ export function EditLink({ onPress, testID }: { onPress: () => void; testID?: st
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      className="flex-row items-center gap-1"
+      className="shrink-0 flex-row items-center gap-1"
     >
       <EditIcon />
       <Text className="text-16 leading-6 text-white">Endre</Text>

@@ -5,7 +5,7 @@ import { useChildrenStore } from '@/booking/model/stores/childrenStore';
 import type { PersonalDetails } from '@/booking/model/stores/personalDataStore';
 import { TextGroup } from '@/ui/kit/TextGroup';
 
-import { EditLink } from './EditLink';
+import { EditableTextGroup } from './EditableTextGroup';
 
 export interface PatientInfoProps {
   personalDetails: PersonalDetails;
@@ -26,20 +26,16 @@ export function PatientInfo({ personalDetails, isGpVideo }: PatientInfoProps) {
 
   return (
     <View testID="summary:patient" className="gap-4">
-      <TextGroup
+      <EditableTextGroup
         title="Pasientens navn"
         subTitle={name}
         twColor="text-white"
-        editComponent={
+        editTestID="summary:patient:edit"
+        onEdit={
           isGpVideo
-            ? () => (
-                <EditLink
-                  testID="summary:patient:edit"
-                  onPress={() => {
-                    if (navigation.canGoBack()) navigation.goBack();
-                  }}
-                />
-              )
+            ? () => {
+                if (navigation.canGoBack()) navigation.goBack();
+              }
             : undefined
         }
       />

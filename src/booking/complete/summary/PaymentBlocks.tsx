@@ -26,16 +26,18 @@ export function SelectPaymentType({
     );
   }
   return (
-    <View className="flex-row items-end justify-between">
+    <View className="flex-row items-end justify-between gap-2">
       <TextGroup
         testID="summary:payment"
         title="Betalingskort"
         subTitle={cardText ?? 'Legges til i neste steg'}
         twColor="text-white"
+        twClassName="flex-1"
       />
       {onRemoveCard ? (
         <TouchableOpacity
           testID="summary:removeCard"
+          className="shrink-0"
           accessibilityRole="button"
           onPress={onRemoveCard}
         >
@@ -60,10 +62,7 @@ export function PriceInfo({
     <View testID="summary:price" className="gap-1">
       <View className="flex-row justify-between">
         <Text className="text-20 font-medium leading-7 text-white">Pris:</Text>
-        <Text
-          testID="summary:price:amount"
-          className="text-20 font-medium leading-7 text-white"
-        >
+        <Text testID="summary:price:amount" className="text-20 font-medium leading-7 text-white">
           {text.price}
         </Text>
       </View>

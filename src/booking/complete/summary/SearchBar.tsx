@@ -22,7 +22,9 @@ export function SearchBar({
   onPress,
 }: SearchBarProps) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress}>
+    // The frame only widens the field's press area: the field itself is the one stop for the
+    // keyboard and the screen reader.
+    <TouchableOpacity activeOpacity={1} onPress={onPress} focusable={false} accessible={false}>
       <View
         className={mergeClasses(
           customClassNames,
@@ -30,13 +32,14 @@ export function SearchBar({
         )}
       >
         {hasIcon ? (
-          <View className="absolute left-[14px] top-[18.5px]">
+          <View className="absolute bottom-0 left-[14px] top-0 justify-center">
             <SearchIcon />
           </View>
         ) : null}
         <TextInput
           testID="searchBar:input"
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor="#9CA3AF"
           onChangeText={onChangeText}
           className={mergeClasses('flex-1 text-16 text-[#9CA3AF]', hasIcon && 'ml-6')}

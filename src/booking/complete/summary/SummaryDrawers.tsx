@@ -1,8 +1,13 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  type BottomSheetModal,
+} from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { getMembershipCampaignTitleFromPartnerMembership } from '@/booking/model/agreementTitles';
+import { deviceInfo } from '@/shell/deviceInfo';
 import type { AgreementCountry, ProductCampaignForService } from '@/types/partner';
 import {
   CustomBottomDrawer,
@@ -34,30 +39,36 @@ export function AgreementDrawer({
       testID="agreementDrawer"
       title="Velg forsikringsavtale"
       subTitle="Du har flere avtaler registrert. Velg den du ønsker å benytte."
-      initialHeight={agreementDrawerHeight(available.length)}
+      initialHeight={agreementDrawerHeight(
+        available.length,
+        deviceInfo.textScale,
+        deviceInfo.screenSize.height,
+      )}
     >
-      {available.map((offer) => (
-        <CustomBottomDrawerListItem
-          key={offer.membership.id}
-          testID={`agreementDrawer:${offer.membership.id}`}
-          title={getMembershipCampaignTitleFromPartnerMembership(offer.membership) ?? ''}
-          isSelected={offer.membership.id === selected?.membership.id}
-          onPress={() => onSelect(offer)}
-        />
-      ))}
-      <TouchableOpacity
-        testID="agreementDrawer:without"
-        accessibilityRole="button"
-        onPress={onWithout}
-        className="h-10 items-center justify-center"
-      >
-        <Text className="text-16 leading-6 text-black underline">Fortsett uten avtale</Text>
-      </TouchableOpacity>
+      <BottomSheetScrollView style={{ flex: 1 }}>
+        {available.map((offer) => (
+          <CustomBottomDrawerListItem
+            key={offer.membership.id}
+            testID={`agreementDrawer:${offer.membership.id}`}
+            title={getMembershipCampaignTitleFromPartnerMembership(offer.membership) ?? ''}
+            isSelected={offer.membership.id === selected?.membership.id}
+            onPress={() => onSelect(offer)}
+          />
+        ))}
+        <TouchableOpacity
+          testID="agreementDrawer:without"
+          accessibilityRole="button"
+          onPress={onWithout}
+          className="min-h-11 items-center justify-center py-2"
+        >
+          <Text className="text-16 leading-6 text-black underline">Fortsett uten avtale</Text>
+        </TouchableOpacity>
+      </BottomSheetScrollView>
     </CustomBottomDrawer>
   );
 }
 
-// The title, the search bar and their spacing above the list.
+// The title, the search bar and their spacing above the list, at the standard text size.
 const LIST_OFFSET = 175;
 
 export function CountryDrawer({
@@ -95,7 +106,7 @@ export function CountryDrawer({
           data={countries}
           keyExtractor={(country: AgreementCountry) => country.A3}
           keyboardShouldPersistTaps="always"
-          style={{ height: height - LIST_OFFSET }}
+          style={{ height: height - LIST_OFFSET * deviceInfo.textScale }}
           renderItem={({ item }: { item: AgreementCountry }) => (
             <CustomBottomDrawerListItem
               testID={`countryDrawer:${item.A3}`}

@@ -96,9 +96,17 @@ describe('whether the booking may go on', () => {
     expect(canChangeAgreement(without, count)).toBe(expected);
   });
 
-  it('sizes the agreement drawer by its rows', () => {
-    expect(agreementDrawerHeight(2)).toBe(378);
-  });
+  it.each([
+    { count: 2, textScale: 1, screen: 844, height: 378 },
+    { count: 2, textScale: 1.5, screen: 844, height: 567 },
+    // Large text and many rows: the screen's share at most, the rows scrolling.
+    { count: 3, textScale: 2, screen: 844, height: 759 },
+  ])(
+    'sizes the agreement drawer of $count rows at text scale $textScale',
+    ({ count, textScale, screen, height }) => {
+      expect(agreementDrawerHeight(count, textScale, screen)).toBe(height);
+    },
+  );
 });
 
 describe('price text', () => {

@@ -67,8 +67,22 @@ export function canChangeAgreement(bookWithoutProductCampaign: boolean, availabl
 const ROW_HEIGHT = 64;
 const DRAWER_FRAME = 250;
 
-/** The agreement drawer's height in points: its frame and one row per agreement. */
-export const agreementDrawerHeight = (count: number) => DRAWER_FRAME + ROW_HEIGHT * count;
+// The most of the screen a drawer takes; past it, its rows scroll.
+const DRAWER_MAX_SHARE = 0.9;
+
+/**
+ * The agreement drawer's height in points: its frame and one row per agreement, grown with the
+ * reader's text size and held within the screen.
+ */
+export const agreementDrawerHeight = (
+  count: number,
+  textScale = 1,
+  screenHeight = Number.POSITIVE_INFINITY,
+) =>
+  Math.min(
+    Math.round((DRAWER_FRAME + ROW_HEIGHT * count) * textScale),
+    Math.floor(screenHeight * DRAWER_MAX_SHARE),
+  );
 
 export interface PriceText {
   price: string;

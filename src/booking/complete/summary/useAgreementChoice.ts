@@ -6,6 +6,7 @@ import { getIdToken } from '@/auth/selectors';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { Partners } from '@/net/api';
+import { deviceInfo } from '@/shell/deviceInfo';
 import { useSelector } from '@/store';
 import { isRecord } from '@/types/isRecord';
 import type { AgreementCountry, ProductCampaignForService } from '@/types/partner';
@@ -190,7 +191,9 @@ export function useAgreementChoice({
     else {
       removeProductCampaignFromService();
       if (allowDrawer && !useServiceTreeStore.getState().selectedService) {
-        openAgreementDrawer(agreementDrawerHeight(offers.length));
+        openAgreementDrawer(
+          agreementDrawerHeight(offers.length, deviceInfo.textScale, deviceInfo.screenSize.height),
+        );
       }
     }
     setBookWithoutProductCampaign(false);
