@@ -92,12 +92,16 @@ describe('choosing a PIN', () => {
     expect(screen.getByTestId('pinPad:subtitle')).toBeTruthy();
   });
 
-  it('removes the last digit with the delete key', async () => {
+  it('removes the last digit with the delete key, the circles telling how many are in', async () => {
+    const typed = () => screen.getByTestId('pinPad:circles').props['aria-label'];
     const { onFinish } = await open({ mode: 'choose', texts: chooseTexts });
     await type('123');
+    expect(typed()).toBe('3 av 4 siffer tastet');
     fireEvent.press(screen.getByTestId('pinPad:delete'));
+    expect(typed()).toBe('2 av 4 siffer tastet');
     await type('45');
     expect(title()).toBe('Bekreft PIN-kode');
+    expect(typed()).toBe('0 av 4 siffer tastet');
     await type('1245');
     expect(memoryKeychain.internet(ENTRY)?.password).toBe('1245');
     expect(onFinish).toHaveBeenCalled();
