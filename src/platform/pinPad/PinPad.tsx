@@ -264,12 +264,7 @@ export function PinPad(props: PinPadProps) {
   );
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.root}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-    >
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.root} bounces={false}>
       {/* Read out on each change: the step's new title, an error, the count of digits typed. */}
       <View ref={padView} style={styles.heading} aria-live="polite">
         <PadHeading testID="pinPad:title" style={[styles.title, props.look?.title, textColor]}>
