@@ -11,7 +11,8 @@ const START = { timeout: 20_000 };
 
 /**
  * Presses Tab until `target` has the focus, as a keyboard user gets there; every stop on the way
- * must show where the focus is. Fails if the target is not reached within `most` stops.
+ * must be seen by a screen reader too and show where the focus is. Fails if the target is not
+ * reached within `most` stops.
  */
 async function tabTo(page: Page, target: Locator, most = 25) {
   for (let stop = 0; stop < most; stop++) {
@@ -25,11 +26,12 @@ async function tabTo(page: Page, target: Locator, most = 25) {
       if (!(focused instanceof HTMLElement) || focused.tagName === 'IFRAME') return null;
       if (focused === document.body) return null;
       const style = getComputedStyle(focused);
-      return style.outlineStyle === 'none' && style.boxShadow === 'none'
+      const hidden = focused.closest('[aria-hidden="true"]') !== null;
+      return hidden || (style.outlineStyle === 'none' && style.boxShadow === 'none')
         ? focused.outerHTML.slice(0, 120)
         : null;
     });
-    assert.equal(unseen, null, 'the focused element shows its focus');
+    assert.equal(unseen, null, 'the focused element is not hidden and shows its focus');
   }
   assert.fail(`${target} is not reached by the keyboard`);
 }
@@ -71,6 +73,10 @@ test('a login, choosing the PIN and unlocking with it work by keyboard alone', a
 
     await page.getByText('Opprett en PIN-kode').waitFor(START);
     await expectFocusOnTitle(page, 'Opprett en PIN-kode');
+    // Round the whole page and back to the pad: nothing under it is reachable.
+    const firstKey = page.getByTestId('pinPad:key:1');
+    await tabTo(page, firstKey);
+    await tabTo(page, firstKey, 40);
     await page.keyboard.type(PIN.slice(0, 2));
     assert.equal(await typed(page), '2 av 4 siffer tastet');
     await page.keyboard.press('Backspace');
