@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
 import { keychain, memoryKeychain } from '@/platform/keychain/memory';
 import { ATTEMPT_STATE_KEY } from './attemptStore';
@@ -112,10 +113,14 @@ describe('entering the PIN', () => {
   beforeEach(() => seedPin('2468'));
 
   it('counts a wrong entry, then accepts the right one and clears the count', async () => {
+    // iOS has no live regions: the pad says the error itself, not the title it opens with.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
     const { onFinish } = await open({ texts: unlockTexts, pauseMs: 100 });
     expect(title()).toBe('Logg inn');
     await type('1111');
     expect(title()).toBe('Feil PIN-kode');
+    expect(said.mock.calls).toEqual([['Feil PIN-kode. Vennligst prøv igjen']]);
     expect(JSON.parse((await AsyncStorage.getItem(ATTEMPT_STATE_KEY)) ?? '')).toEqual({
       attempts: 1,
       lockedAt: null,

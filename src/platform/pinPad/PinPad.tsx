@@ -38,6 +38,7 @@ import {
 import { DEFAULT_PIN_PAD_TEXTS, type PinPadTexts } from './pinPadTexts';
 import { headingOf } from './pinPadView';
 import { hasUserSetPinCode, isStoredPin, storePin } from './pinStore';
+import { useAnnounced } from './useAnnounced';
 import { usePadKeyboard } from './usePadKeyboard';
 
 export interface PinPadLook {
@@ -230,12 +231,20 @@ export function PinPad(props: PinPadProps) {
     else onDelete();
   });
 
-  if (state === null) return <View style={styles.scroll} />;
+  const lockedAt = state?.phase === 'locked' ? state.lockedAt : null;
+  const heading = state === null ? null : headingOf(state, texts);
+  useAnnounced(
+    heading === null || lockedAt !== null
+      ? null
+      : [heading.title, heading.subtitle].filter(Boolean).join('. '),
+  );
 
-  if (state.phase === 'locked' && state.lockedAt !== null) {
+  if (state === null || heading === null) return <View style={styles.scroll} />;
+
+  if (lockedAt !== null) {
     return (
       <PinPadLocked
-        lockedAt={state.lockedAt}
+        lockedAt={lockedAt}
         now={now}
         lockoutMs={limits.lockoutMs}
         texts={texts}
@@ -245,7 +254,7 @@ export function PinPad(props: PinPadProps) {
     );
   }
 
-  const { title, subtitle } = headingOf(state, texts);
+  const { title, subtitle } = heading;
   const textColor = look.textColor ? { color: look.textColor } : undefined;
   const circleColor = look.circleColor ?? '#FFF';
   const digitStyle = [styles.digit, look.digitColor ? { color: look.digitColor } : undefined];
