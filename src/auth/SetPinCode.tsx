@@ -56,7 +56,9 @@ export function SetPinCode() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
-      title: '',
+      // The window is named for the screen; the header stays empty above the pad's own title.
+      title: texts.titleChoose,
+      headerTitle: '',
       headerStyle: headerStyle(defaultTheme.color.screenBackgroundColor),
       headerShadowVisible: false,
       headerBackVisible: false,

@@ -22,7 +22,8 @@ export const pinCodeStyles = StyleSheet.create({
   pinCodeColumnButtons: { width: 90, height: 90 },
   pinCodeButtonNumber: { color: color.brand400 },
   forgotPinCodeView: {
-    height: 60,
+    // At least the link's height: larger text makes it taller.
+    minHeight: 60,
     zIndex: 11,
     paddingRight: 10,
     justifyContent: 'center',

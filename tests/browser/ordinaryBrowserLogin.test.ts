@@ -3,6 +3,7 @@ import {
   LOGIN_PAGE_LOAD_TIMEOUT_MS,
   LOGIN_PAGE_TEXTS,
 } from '../../src/booking/complete/login/loginPageTexts';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInWithNewPin } from './support/login';
 
@@ -31,6 +32,7 @@ test('a login page that never loads shows the error, whose retry opens the page 
         .getByText(`åpne ${provider} i nettleseren én gang og godta sertifikatet`)
         .waitFor();
       await session.screenshot('login-page-stalled');
+      await expectAccessible(page, 'a login page that does not load');
 
       await page.context().unroute(unreachable);
       await visibleText(page, LOGIN_PAGE_TEXTS.retry).click();
@@ -38,8 +40,10 @@ test('a login page that never loads shows the error, whose retry opens the page 
       await frame.locator('#login-user-kari').waitFor(START);
       // A page that has loaded is not given up on however long the user takes.
       await page.clock.runFor(LOGIN_PAGE_LOAD_TIMEOUT_MS);
+      await expectAccessible(page, 'the login page once loaded');
       await frame.locator('#login-user-kari').click();
       await page.getByText('Opprett en PIN-kode').waitFor(START);
+      await expectAccessible(page, 'choosing a PIN');
     },
   );
 });
@@ -55,6 +59,7 @@ test('a browser told once to trust the local identity provider logs in, as the R
       await provider.locator('#details-button').click();
       await provider.locator('#proceed-link').click();
       await provider.getByText('Nettleseren godtar nå sertifikatet').waitFor();
+      await expectAccessible(provider, "the identity provider's page for the certificate");
       await provider.close();
 
       await page.getByTestId('tab:profile').click(START);

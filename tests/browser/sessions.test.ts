@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInWithNewPin, TEST_PIN as PIN, typePin } from './support/login';
 
@@ -57,6 +58,7 @@ test('a start without a network keeps the session and the PIN for the next start
     await page.reload();
     await page.getByText('Skriv inn din PIN-kode').waitFor(START);
     await session.screenshot('sessions-online-unlock');
+    await expectAccessible(page, 'the unlock once online');
     await typePin(page, PIN);
     await visible(page, 'tab:home').waitFor(START);
     await page.getByTestId('tab:profile').click();
@@ -157,6 +159,7 @@ test('a logout leaves nothing of the booking for the next patient', async () => 
     };
     assert.deepEqual(await storedBooking(page), initial);
     await session.screenshot('sessions-logged-out');
+    await expectAccessible(page, 'the login after the forgotten PIN');
 
     await logInWithNewPin(page, 'user-ola');
     await visible(page, 'tab:home').waitFor(START);

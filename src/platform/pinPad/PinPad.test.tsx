@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
 import { keychain, memoryKeychain } from '@/platform/keychain/memory';
 import { ATTEMPT_STATE_KEY } from './attemptStore';
@@ -92,12 +93,16 @@ describe('choosing a PIN', () => {
     expect(screen.getByTestId('pinPad:subtitle')).toBeTruthy();
   });
 
-  it('removes the last digit with the delete key', async () => {
+  it('removes the last digit with the delete key, the circles telling how many are in', async () => {
+    const typed = () => screen.getByTestId('pinPad:circles').props['aria-label'];
     const { onFinish } = await open({ mode: 'choose', texts: chooseTexts });
     await type('123');
+    expect(typed()).toBe('3 av 4 siffer tastet');
     fireEvent.press(screen.getByTestId('pinPad:delete'));
+    expect(typed()).toBe('2 av 4 siffer tastet');
     await type('45');
     expect(title()).toBe('Bekreft PIN-kode');
+    expect(typed()).toBe('0 av 4 siffer tastet');
     await type('1245');
     expect(memoryKeychain.internet(ENTRY)?.password).toBe('1245');
     expect(onFinish).toHaveBeenCalled();
@@ -108,10 +113,14 @@ describe('entering the PIN', () => {
   beforeEach(() => seedPin('2468'));
 
   it('counts a wrong entry, then accepts the right one and clears the count', async () => {
+    // iOS has no live regions: the pad says the error itself, not the title it opens with.
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockClear();
     const { onFinish } = await open({ texts: unlockTexts, pauseMs: 100 });
     expect(title()).toBe('Logg inn');
     await type('1111');
     expect(title()).toBe('Feil PIN-kode');
+    expect(said.mock.calls).toEqual([['Feil PIN-kode. Vennligst prøv igjen']]);
     expect(JSON.parse((await AsyncStorage.getItem(ATTEMPT_STATE_KEY)) ?? '')).toEqual({
       attempts: 1,
       lockedAt: null,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,6 +13,8 @@ import {
 import { biometrics } from '@/platform/biometrics';
 import { textSize } from '@/ui/theme/scale';
 import { readAttemptState, writeAttemptState } from './attemptStore';
+import { PadHeading } from './PadHeading';
+import { typedDigitsLabel, type PadKey } from './padKeys';
 import { BiometricsIcon } from './PinPadIcons';
 import { PinPadLocked } from './PinPadLocked';
 import {
@@ -35,6 +38,8 @@ import {
 import { DEFAULT_PIN_PAD_TEXTS, type PinPadTexts } from './pinPadTexts';
 import { headingOf } from './pinPadView';
 import { hasUserSetPinCode, isStoredPin, storePin } from './pinStore';
+import { useAnnounced } from './useAnnounced';
+import { usePadKeyboard } from './usePadKeyboard';
 
 export interface PinPadLook {
   title?: StyleProp<TextStyle>;
@@ -104,6 +109,7 @@ export function PinPad(props: PinPadProps) {
   const busy = useRef(false);
   const finished = useRef(false);
   const { offset, shake } = useShake();
+  const padView = useRef<View>(null);
 
   const update = useCallback((next: PinPadState) => {
     stateRef.current = next;
@@ -220,12 +226,25 @@ export function PinPad(props: PinPadProps) {
     update(deleteDigit(current));
   };
 
-  if (state === null) return <View style={styles.root} />;
+  usePadKeyboard(padView, (padKey: PadKey) => {
+    if (padKey.kind === 'digit') onDigit(padKey.digit);
+    else onDelete();
+  });
 
-  if (state.phase === 'locked' && state.lockedAt !== null) {
+  const lockedAt = state?.phase === 'locked' ? state.lockedAt : null;
+  const heading = state === null ? null : headingOf(state, texts);
+  useAnnounced(
+    heading === null || lockedAt !== null
+      ? null
+      : [heading.title, heading.subtitle].filter(Boolean).join('. '),
+  );
+
+  if (state === null || heading === null) return <View style={styles.scroll} />;
+
+  if (lockedAt !== null) {
     return (
       <PinPadLocked
-        lockedAt={state.lockedAt}
+        lockedAt={lockedAt}
         now={now}
         lockoutMs={limits.lockoutMs}
         texts={texts}
@@ -235,7 +254,7 @@ export function PinPad(props: PinPadProps) {
     );
   }
 
-  const { title, subtitle } = headingOf(state, texts);
+  const { title, subtitle } = heading;
   const textColor = look.textColor ? { color: look.textColor } : undefined;
   const circleColor = look.circleColor ?? '#FFF';
   const digitStyle = [styles.digit, look.digitColor ? { color: look.digitColor } : undefined];
@@ -245,8 +264,7 @@ export function PinPad(props: PinPadProps) {
     <Pressable
       key={label}
       testID={`pinPad:key:${label}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
       onPress={() => onDigit(label)}
       style={({ pressed }) => [styles.key, look.key, pressed && styles.pressed]}
     >
@@ -255,11 +273,12 @@ export function PinPad(props: PinPadProps) {
   );
 
   return (
-    <View style={styles.root}>
-      <View style={styles.heading}>
-        <Text testID="pinPad:title" style={[styles.title, props.look?.title, textColor]}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.root} bounces={false}>
+      {/* Read out on each change: the step's new title, an error, the count of digits typed. */}
+      <View ref={padView} style={styles.heading} aria-live="polite">
+        <PadHeading testID="pinPad:title" style={[styles.title, props.look?.title, textColor]}>
           {title}
-        </Text>
+        </PadHeading>
         {subtitle !== '' && (
           <Text testID="pinPad:subtitle" style={[styles.subtitle, props.look?.subtitle, textColor]}>
             {subtitle}
@@ -267,6 +286,8 @@ export function PinPad(props: PinPadProps) {
         )}
         <Animated.View
           testID="pinPad:circles"
+          role="img"
+          aria-label={typedDigitsLabel(state.digits.length, limits.pinLength)}
           style={[styles.circles, { transform: [{ translateX: offset }] }]}
         >
           {Array.from({ length: limits.pinLength }, (_, index) => (
@@ -291,8 +312,8 @@ export function PinPad(props: PinPadProps) {
           {biometryOffered && mode === 'enter' ? (
             <Pressable
               testID="pinPad:biometrics"
-              accessibilityRole="button"
-              accessibilityLabel="Biometri"
+              role="button"
+              aria-label={texts.biometricsLabel}
               onPress={() => void runBiometrics()}
               style={[styles.key, look.key, styles.plainKey]}
             >
@@ -304,7 +325,7 @@ export function PinPad(props: PinPadProps) {
           {key('0')}
           <Pressable
             testID="pinPad:delete"
-            accessibilityRole="button"
+            role="button"
             onPress={onDelete}
             disabled={state.digits === ''}
             style={[styles.key, look.key, styles.plainKey]}
@@ -313,20 +334,30 @@ export function PinPad(props: PinPadProps) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
+  scroll: { flex: 1, width: '100%' },
+  // Large text makes the pad taller than the screen; it then scrolls rather than pressing its
+  // keys onto each other.
+  root: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
   heading: { alignItems: 'center', paddingVertical: 24, width: '100%' },
   title: { fontSize: textSize(24), textAlign: 'center' },
   subtitle: { fontSize: textSize(16), textAlign: 'center', marginTop: 8 },
   circles: { flexDirection: 'row', marginTop: 24, gap: 16 },
   circle: { width: 16, height: 16, borderRadius: 8, borderWidth: 1.5 },
-  keypad: { flex: 1, width: '100%', justifyContent: 'space-evenly', maxHeight: 480 },
+  keypad: {
+    flexGrow: 1,
+    width: '100%',
+    justifyContent: 'space-evenly',
+    maxHeight: 480,
+    rowGap: 12,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  equalRow: { flex: 1 },
+  // Rows share the pad's height but never shrink below their keys.
+  equalRow: { flexGrow: 1 },
   key: {
     width: 72,
     height: 72,

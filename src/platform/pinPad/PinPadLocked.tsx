@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PadHeading } from './PadHeading';
 import { LockIcon } from './PinPadIcons';
 import { formatCountdown, lockoutMinutes, lockRemainingMs } from './pinPadRules';
 import type { PinPadTexts } from './pinPadTexts';
@@ -24,28 +25,40 @@ export function PinPadLocked({
 }: PinPadLockedProps) {
   const color = { color: textColor ?? '#FFF' };
   return (
-    <View testID="pinPad:locked" style={styles.root}>
-      <Text style={[styles.title, color]}>{texts.lockedTitle}</Text>
-      <Text testID="pinPad:countdown" style={[styles.countdown, color]}>
-        {formatCountdown(lockRemainingMs(lockedAt, now, lockoutMs))}
-      </Text>
-      <LockIcon color={color.color} />
-      <Text style={[styles.text, color]}>{texts.lockedText(lockoutMinutes(lockoutMs))}</Text>
-      <Text style={[styles.text, color]}>{texts.lockedSubtext}</Text>
+    <ScrollView testID="pinPad:locked" style={styles.scroll} contentContainerStyle={styles.root}>
+      {/* Said once as the page appears; the countdown then runs on without being read out. */}
+      <View role="alert" style={styles.message}>
+        <PadHeading style={[styles.title, color]}>{texts.lockedTitle}</PadHeading>
+        <Text testID="pinPad:countdown" aria-live="off" style={[styles.countdown, color]}>
+          {formatCountdown(lockRemainingMs(lockedAt, now, lockoutMs))}
+        </Text>
+        <LockIcon color={color.color} />
+        <Text style={[styles.text, color]}>{texts.lockedText(lockoutMinutes(lockoutMs))}</Text>
+        <Text style={[styles.text, color]}>{texts.lockedSubtext}</Text>
+      </View>
       <Pressable
         testID="pinPad:lockedButton"
-        accessibilityRole="button"
+        role="button"
         onPress={onButton}
         style={[styles.button, { borderColor: color.color }]}
       >
         <Text style={[styles.buttonLabel, color]}>{texts.lockedButton}</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 20 },
+  scroll: { flex: 1, width: '100%' },
+  root: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 20,
+    gap: 20,
+  },
+  message: { alignItems: 'center', gap: 20 },
   title: { fontSize: textSize(24), textAlign: 'center' },
   countdown: { fontSize: textSize(40), fontVariant: ['tabular-nums'] },
   text: { fontSize: textSize(16), textAlign: 'center' },

@@ -13,6 +13,8 @@ export interface PinPadTexts {
   /** The subtitle of every error state. */
   subtitleError: string;
   deleteLabel: string;
+  /** What a screen reader calls the key that unlocks with a face or a finger. */
+  biometricsLabel: string;
   lockedTitle: string;
   /** The lock page's explanation for a lock-out of the given whole minutes. */
   lockedText: (minutes: number) => string;
@@ -31,6 +33,7 @@ export const DEFAULT_PIN_PAD_TEXTS: PinPadTexts = {
   titleConfirmFailed: 'Your entries did not match',
   subtitleError: 'Please try again',
   deleteLabel: 'Delete',
+  biometricsLabel: 'Lås opp med biometri',
   lockedTitle: 'Maximum attempts reached',
   lockedText: (minutes) =>
     `To protect your information, access has been locked for ${minutes} minutes.`,
