@@ -69,7 +69,8 @@ export function CreateMembershipForm() {
           <Image
             source={partner.logoUrl ? { uri: partner.logoUrl } : undefined}
             resizeMode="contain"
-            accessibilityLabel={`${partner.name} logo`}
+            role="img"
+            aria-label={`${partner.name} logo`}
             className="mb-4 h-[50px] w-full"
           />
         ) : null}

@@ -11,13 +11,12 @@ export function PartnerLogo({ membership }: { membership: PartnerMembership }) {
         <Image
           source={{ uri: logoUrl }}
           resizeMode="contain"
-          accessibilityLabel={partner.name}
+          role="img"
+          aria-label={partner.name}
           className="h-[50px] w-[200px]"
         />
       ) : (
-        <Text className="text-center text-28 font-semibold leading-10 text-black">
-          Rabattkode
-        </Text>
+        <Text className="text-center text-28 font-semibold leading-10 text-black">Rabattkode</Text>
       )}
     </View>
   );

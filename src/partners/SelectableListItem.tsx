@@ -22,7 +22,7 @@ export function SelectableListItem({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       {...rest}
       onPress={onPress}
       className={mergeClasses(

@@ -109,7 +109,7 @@ describe('Fremtind', () => {
     expect(lastReport(setIsValid)).toBe(false);
 
     await user.press(screen.getByText('Fremtind nummer'));
-    expect(screen.getByRole('radio', { name: 'Fremtind nummer' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Fremtind nummer' })).toBeChecked();
     expect(screen.getByText('Vilkår for fremtind-nummer')).toBeTruthy();
     await user.type(screen.getByLabelText('Forsikringsnummer'), '1'.repeat(51));
     expect(await screen.findByText('Maks 50 tegn')).toBeTruthy();

@@ -43,7 +43,13 @@ export function PermissionsOverlay() {
   }, [permissions, hasAllPermissionsGranted, navigation]);
 
   return (
-    <View testID="permissionsOverlay" className="flex-1">
+    <View
+      testID="permissionsOverlay"
+      // Not modal: its close button sits in the header, outside this view.
+      role="dialog"
+      aria-label="Gi tilgang"
+      className="flex-1"
+    >
       <AppStepWrapper stepWidth="w-full bg-primary-general" topPadding={48} bottomPadding={48}>
         <Panel twClassName="items-center gap-5 bg-white p-5">
           <Image
@@ -51,7 +57,9 @@ export function PermissionsOverlay() {
             style={{ width: 96, height: 96 }}
             accessibilityIgnoresInvertColors
           />
-          <Text className="text-center text-20 leading-7 text-black">Du har videotime</Text>
+          <Text role="heading" className="text-center text-20 leading-7 text-black">
+            Du har videotime
+          </Text>
           <Text className="text-center text-16 leading-6 text-black">{texts.text}</Text>
           <PermissionsList />
           <View testID="permissionsOverlay:request" className="w-full">

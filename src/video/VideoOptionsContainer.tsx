@@ -18,6 +18,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // Large text wraps a control onto a second row rather than running the titles together.
+    flexWrap: 'wrap',
+    columnGap: scale(16),
+    rowGap: scale(12),
     paddingHorizontal: scale(24),
   },
 });

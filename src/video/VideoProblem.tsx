@@ -20,8 +20,13 @@ export function VideoProblem({ failure, missing = [], onRetry, onClose }: VideoP
   return (
     <View testID="video:problem" style={styles.cover}>
       <View style={styles.card}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.message}>{message}</Text>
+        {/* Said as it comes: the call screen gives way to it without anything being pressed. */}
+        <View role="alert" accessibilityLiveRegion="assertive" style={styles.said}>
+          <Text role="heading" style={styles.title}>
+            {title}
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+        </View>
         {missing.length > 0 ? (
           <View testID="video:problem:missing">
             {missing.map((label) => (
@@ -59,6 +64,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: theme.color.light100,
   },
+  said: { gap: scale(16) },
   title: { fontSize: scaleText(22), lineHeight: scaleText(30), color: theme.color.brand400 },
   message: { fontSize: scaleText(16), lineHeight: scaleText(24), color: theme.color.text100 },
   missing: { fontSize: scaleText(16), lineHeight: scaleText(24), color: theme.color.error300 },

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, settledInView, visible, visibleText, withApp } from './support/harness';
 import { logInWithNewPin } from './support/login';
 
@@ -23,9 +24,11 @@ test('an agreement’s consent is withdrawn and agreements are deleted from thei
         .getByText('Antall konsultasjoner igjen: 8 av 10')
         .waitFor();
       await session.screenshot('agreement-page-insurer');
+      await expectAccessible(page, 'agreement page insurer');
       await visible(page, 'membership:consent').click();
       await settledInView(visibleText(page, 'Vilkår for bruk av Gjensidige forsikring'));
       await session.screenshot('agreement-page-consent');
+      await expectAccessible(page, 'agreement page consent');
       // "Lukk" leaves the page, not only the sheet.
       await visible(page, 'consent:cancel').click();
       await visibleText(page, 'Dine avtaler').waitFor();
@@ -35,6 +38,7 @@ test('an agreement’s consent is withdrawn and agreements are deleted from thei
       await visible(page, 'consent:submit').click();
       await visibleText(page, 'Ønsker du å avslå samtykket?').waitFor();
       await session.screenshot('agreement-page-withdraw');
+      await expectAccessible(page, 'agreement page withdraw');
       await visibleText(page, 'Ja, fortsett').click();
       await entry('gjensidige').waitFor({ state: 'detached' });
 
@@ -52,11 +56,13 @@ test('an agreement’s consent is withdrawn and agreements are deleted from thei
         .waitFor();
       await settledInView(visible(page, 'toast:failure'));
       await session.screenshot('agreement-page-delete-failed');
+      await expectAccessible(page, 'agreement page delete failed');
       await page.unroute('**/v1/partners/memberships/mem-kari-rabatt');
       await visibleText(page, 'Ja, slett').click();
       await entry('rabatt').waitFor({ state: 'detached' });
       await entry('nordea').waitFor();
       await session.screenshot('agreement-page-after');
+      await expectAccessible(page, 'agreement page after');
     },
   );
 });

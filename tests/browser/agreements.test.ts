@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInWithNewPin } from './support/login';
 
@@ -43,8 +44,10 @@ test('the agreements list tells each agreement’s state and opens the agreement
       .getByRole('img', { name: 'Gjensidige' })
       .waitFor();
     await session.screenshot('agreements-list');
+    await expectAccessible(page, 'agreements list');
     await visibleText(page, 'Velkomstrabatt').scrollIntoViewIfNeeded();
     await session.screenshot('agreements-list-end');
+    await expectAccessible(page, 'agreements list end');
 
     await visibleText(page, 'Nordea Samtaleterapi').click();
     await visible(page, 'membership:page').waitFor();
@@ -64,5 +67,6 @@ test('a patient without agreements is told there are none', async () => {
     await visibleText(page, 'Du har ingen avtaler ennå.').waitFor(START);
     assert.ok(await visible(page, 'partners:add').isEnabled());
     await session.screenshot('agreements-empty');
+    await expectAccessible(page, 'agreements empty');
   });
 });

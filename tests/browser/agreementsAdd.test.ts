@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { pressByKeyboard, tabTo } from './support/keyboard';
 import { logInWithNewPin } from './support/login';
 
 after(closeBrowser);
@@ -44,6 +46,7 @@ test('a discount code and a student membership are added, a wrong code is told',
       await visible(page, 'membership:submit').click();
       await visibleText(page, 'Vi finner ikke rabattkoden').waitFor();
       await session.screenshot('agreements-add-code-unknown');
+      await expectAccessible(page, 'agreements add code unknown');
       await visibleText(page, 'Lukk').click();
       assert.equal(await code.inputValue(), 'FINNES-IKKE');
       await code.fill('VAAR100');
@@ -58,9 +61,11 @@ test('a discount code and a student membership are added, a wrong code is told',
       await page.getByLabel('Utdanningsinstitusjon').locator('visible=true').fill('UiO');
       await page.getByLabel('Ditt navn').locator('visible=true').fill('Ola Hansen');
       await session.screenshot('agreements-add-student');
+      await expectAccessible(page, 'agreements add student');
       await visible(page, 'membership:submit').click();
       await listed(page, 'Studentrabatt');
       await session.screenshot('agreements-add-list');
+      await expectAccessible(page, 'agreements add list');
     },
   );
 });
@@ -87,6 +92,7 @@ test('an insurer agreement is checked by its number and created once consent is 
       await visible(page, 'verify:submit').click();
       await visible(page, 'toast:failure').getByText('Ugyldig forsikringsnummer').waitFor();
       await session.screenshot('agreements-add-insurer-refused');
+      await expectAccessible(page, 'agreements add insurer refused');
       await number.fill('50050050');
       await visible(page, 'field:error').waitFor({ state: 'detached' });
       await visible(page, 'verify:submit').click();
@@ -99,6 +105,7 @@ test('an insurer agreement is checked by its number and created once consent is 
       await visibleText(page, 'Vilkår for bruk av Gjensidige forsikring').waitFor();
       await visible(page, 'toast:confirmation').getByText('Forsikringen er verifisert').waitFor();
       await session.screenshot('agreements-add-insurer-consent');
+      await expectAccessible(page, 'agreements add insurer consent');
       // Declining leaves the add screen and creates nothing.
       await visible(page, 'consent:cancel').click();
       await visible(page, 'partner:partner-gjensidige').waitFor();
@@ -120,6 +127,7 @@ test('an insurer agreement is checked by its number and created once consent is 
       await visible(page, 'verify:submit').click();
       await listed(page, 'Gjensidige Bedriftsavtale');
       await session.screenshot('agreements-add-insurer-list');
+      await expectAccessible(page, 'agreements add insurer list');
     },
   );
 });
@@ -145,4 +153,34 @@ test('an insurer with one campaign offers it, and a check without an answer can 
       await listed(page, 'Vern Helseforsikring');
     },
   );
+});
+
+test('by keyboard alone a discount code is added, its page opened and the agreement removed', async () => {
+  await withApp({ name: 'agreements-keyboard' }, async (session) => {
+    const { page } = session;
+    await openOlasAgreements(page);
+
+    await pressByKeyboard(visible(page, 'partners:add'));
+    await visible(page, 'partner:code').waitFor();
+    await expectAccessible(page, 'choosing the partner of a new agreement');
+    await pressByKeyboard(visible(page, 'partner:code'));
+    const code = page.getByLabel('Rabattkode', { exact: true }).locator('visible=true');
+    await tabTo(code);
+    await page.keyboard.type('VAAR100');
+    await expectAccessible(page, 'the discount code form, filled in');
+    await pressByKeyboard(visible(page, 'membership:submit'));
+    await listed(page, 'Vårrabatt');
+
+    const entry = page
+      .locator('[data-testid^="agreement:"]')
+      .filter({ hasText: 'Vårrabatt' })
+      .locator('visible=true');
+    await pressByKeyboard(entry);
+    await visible(page, 'membership:delete').waitFor();
+    await expectAccessible(page, 'the page of the new agreement');
+    await pressByKeyboard(visible(page, 'membership:delete'));
+    await pressByKeyboard(page.getByRole('button', { name: 'Ja, slett' }), 10);
+    await visibleText(page, 'Du har ingen avtaler ennå.').waitFor(START);
+    await expectAccessible(page, 'the agreements, emptied again');
+  });
 });

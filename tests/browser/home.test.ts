@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
 import { logInFromProfile, TEST_PIN, typePin } from './support/login';
 
@@ -67,6 +68,7 @@ for (const zone of ['Europe/Oslo', 'Asia/Tokyo']) {
         assert.equal(await visible(page, 'bookAgain').count(), 0);
         await waitUntilOpaque(page, 'appointment:appt-seed-kari-video');
         await session.screenshot(`home-cards-${zone.replace('/', '-')}`);
+        await expectAccessible(page, `home with the appointment cards (${zone})`);
       },
     );
   });
@@ -85,6 +87,7 @@ test('a patient without upcoming appointments books again with his physiotherapi
     );
     await waitUntilOpaque(page, 'bookAgain');
     await session.screenshot('home-book-again');
+    await expectAccessible(page, 'home book again');
 
     await visibleText(page, 'Se ledige timer').click();
     await visible(page, 'dateAndTimeStep').waitFor();
@@ -97,6 +100,7 @@ test('a patient without upcoming appointments books again with his physiotherapi
       'the follow-up has times with him',
     );
     await session.screenshot('home-book-again-time-step');
+    await expectAccessible(page, 'home book again time step');
 
     await visible(page, 'header:back').click();
     await card.waitFor();
@@ -115,5 +119,6 @@ test('a patient without upcoming appointments books again with his physiotherapi
     await page.waitForTimeout(500);
     assert.equal(await card.count(), 0, 'the offer stays hidden after a restart');
     await session.screenshot('home-book-again-dismissed');
+    await expectAccessible(page, 'home book again dismissed');
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
 
@@ -46,6 +47,7 @@ test('the home screen offers the service areas in their order, and a tile starts
     ]);
     await waitUntilOpaque(page, 'home:contact');
     await session.screenshot('homeScreen-logged-out');
+    await expectAccessible(page, 'home screen logged out');
 
     await visible(page, expected[0]).click();
     await visibleText(page, 'Velg tjeneste').waitFor();
@@ -77,11 +79,13 @@ test('logged in, the training dialog asks until the user goes on, then the page 
     ]);
     await waitUntilOpaque(page, 'home:selfHelp');
     await session.screenshot('homeScreen-logged-in');
+    await expectAccessible(page, 'home screen logged in');
 
     const dialog = visibleText(page, 'Tilgang til ditt treningsprogram');
     await visible(page, 'home:training').click();
     await dialog.waitFor();
     await session.screenshot('homeScreen-training-dialog');
+    await expectAccessible(page, 'home screen training dialog');
     await visibleText(page, 'Nei, avbryt').click();
     await dialog.waitFor({ state: 'detached' });
 
@@ -94,6 +98,7 @@ test('logged in, the training dialog asks until the user goes on, then the page 
     assert.ok((await frame.getAttribute('src'))?.startsWith(`${apiUrl}/exorlive/`));
     await page.frameLocator('iframe').getByText('Treningsprogrammet ditt').waitFor();
     await session.screenshot('homeScreen-training-page');
+    await expectAccessible(page, 'home screen training page');
 
     await visible(page, 'header:back').click();
     await visible(page, 'home:training').click();
@@ -119,6 +124,7 @@ test('the self-help sheet tells each answer with the contact link, and a sent in
       const email = visible(page, 'selfHelp:email');
       await email.waitFor();
       assert.equal(await email.inputValue(), 'kari.nordmann@example.no');
+      await expectAccessible(page, 'the self-help sheet');
 
       await email.fill('');
       await visibleText(
@@ -149,7 +155,10 @@ test('the self-help sheet tells each answer with the contact link, and a sent in
         await result.getByText(text, { exact: false }).waitFor();
         const shown = await result.innerText();
         assert.equal(shown, `${text}Ta kontakt med kundeservice.`, address);
-        if (address === 'finnes@example.no') await session.screenshot('homeScreen-selfHelp-exists');
+        if (address === 'finnes@example.no') {
+          await session.screenshot('homeScreen-selfHelp-exists');
+          await expectAccessible(page, 'the self-help sheet with its answer');
+        }
       }
 
       await email.fill('kari.selvhjelp@example.no');
@@ -157,6 +166,7 @@ test('the self-help sheet tells each answer with the contact link, and a sent in
       await visibleText(page, 'Invitasjon til Motimate er sendt på e-post').waitFor();
       await visible(page, 'selfHelp:sheet').waitFor({ state: 'hidden' });
       await session.screenshot('homeScreen-selfHelp-sent');
+      await expectAccessible(page, 'home screen selfHelp sent');
       // The account is on the agreement now: the row leads to the platform's sign-in.
       await page.context().route(/motimate/, (route) => route.fulfill({ body: 'Motimate' }));
       const opened = page.context().waitForEvent('page');
@@ -176,10 +186,12 @@ test('an expired agreement: leaving the renewal keeps it, and "Fjern avtale" rem
     await sheet.waitFor(START);
     await visibleText(page, 'Avtalen Studentrabatt har utløpt. Hva ønsker du å gjøre?').waitFor();
     await session.screenshot('homeScreen-expired');
+    await expectAccessible(page, 'home screen expired');
 
     await visible(page, 'expiredMembership:renew').click();
     await visible(page, 'membership:submit').waitFor(START);
     await session.screenshot('homeScreen-expired-renew');
+    await expectAccessible(page, 'home screen expired renew');
     await visible(page, 'header:back').click();
     assert.ok(held(), 'leaving the form keeps the old agreement');
 

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { callLabel } from '../../src/video/callLabel';
 import type { VoIPPushData } from '../../src/video/voipPushData';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, withApp, type Session } from './support/harness';
 import { TEST_PIN, typePin } from './support/login';
 import { testControl, until } from './support/testControls';
@@ -97,6 +98,7 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
 
     const declined = await ringAndSee(page, stand);
     await session.screenshot('incomingCall-ringing');
+    await expectAccessible(page, 'incoming call ringing');
     await visible(page, 'incomingCall:decline').click();
     await visible(page, 'incomingCall').waitFor({ state: 'detached' });
     await eventsOf(stand, declined, ['customer-received-call', 'customer-declined-call']);
@@ -112,6 +114,7 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
     assert.equal(await page.getByTestId('incomingCall').count(), 0);
     await eventsOf(stand, answered, ['customer-received-call', 'customer-answered-call']);
     await session.screenshot('incomingCall-answered');
+    await expectAccessible(page, 'incoming call answered');
     // Nobody is in the room: the video screen leaves it and closes.
     await page.getByTestId('video').waitFor({ state: 'detached', ...START });
 

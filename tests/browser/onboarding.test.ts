@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 
 after(closeBrowser);
@@ -41,6 +42,7 @@ test('a fresh browser opens the onboarding by itself; the next button pages it a
     const restingX = await onSlide(page, 0);
     assert.equal(await storedFlag(page), '{"isComplete":true}', 'shown once counts as seen');
     await session.screenshot('onboarding-slide-1');
+    await expectAccessible(page, 'onboarding slide 1');
 
     const next = visible(page, 'onBoarding:nextButton');
     for (const index of [1, 2]) {
@@ -50,6 +52,7 @@ test('a fresh browser opens the onboarding by itself; the next button pages it a
         `slide ${index + 1} comes to rest where the first one did`,
       );
       await session.screenshot(`onboarding-slide-${index + 1}`);
+      await expectAccessible(page, `introduction, slide ${index + 1}`);
     }
     await next.click();
     await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
@@ -65,6 +68,7 @@ test('a fresh browser opens the onboarding by itself; the next button pages it a
     await visibleText(page, 'Slik fungerer det').click();
     await onSlide(page, 0);
     await session.screenshot('onboarding-reopened');
+    await expectAccessible(page, 'onboarding reopened');
   });
 });
 

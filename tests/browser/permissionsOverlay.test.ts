@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
 import { until } from './support/testControls';
@@ -27,6 +28,7 @@ test('without the notification permission the overlay opens over the home screen
         ['Kamera OK', 'Mikrofon OK', 'Varslinger Mangler'],
       );
       await session.screenshot('permissionsOverlay');
+      await expectAccessible(page, 'permissions overlay');
 
       await visible(page, 'permissionsOverlay:close').click();
       await visible(page, 'permissionsOverlay').waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInFromProfile, TEST_PIN, typePin } from './support/login';
 
@@ -41,8 +42,10 @@ test('the profile greets the patient with its sections, and logging out leaves t
       assert.equal(await count(page, text), 1, text);
     assert.equal(await visible(page, 'profile:login').count(), 0);
     await session.screenshot('profile-logged-in');
+    await expectAccessible(page, 'profile logged in');
     await visible(page, 'profile:version').scrollIntoViewIfNeeded();
     await session.screenshot('profile-logged-in-end');
+    await expectAccessible(page, 'profile logged in end');
 
     // Kari has a video consultation ahead: the dialog warns that she will not be called.
     await visible(page, 'profile:logout').click();
@@ -52,6 +55,7 @@ test('the profile greets the patient with its sections, and logging out leaves t
       'Du har en ventende videokonsultasjon og vil ikke bli oppringt om du er logget ut.',
     ).waitFor();
     await session.screenshot('profile-logout-dialog');
+    await expectAccessible(page, 'profile logout dialog');
     await visible(page, 'confirmModal:reject').click();
     await visibleText(page, 'Er du sikker på at du vil logge ut?').waitFor({ state: 'detached' });
 
@@ -66,6 +70,7 @@ test('the profile greets the patient with its sections, and logging out leaves t
       assert.equal(await count(page, gone), 0, gone);
     await visibleText(page, 'Profil').first().waitFor();
     await session.screenshot('profile-logged-out');
+    await expectAccessible(page, 'profile logged out');
   });
 });
 
@@ -78,10 +83,12 @@ test('a new PIN chosen from the profile unlocks after a reload; leaving by back 
     // Nothing to switch without biometry.
     assert.equal(await page.getByTestId('code:biometrics').count(), 0);
     await session.screenshot('profile-code');
+    await expectAccessible(page, 'profile code');
 
     await visible(page, 'code:changePin').click();
     await visibleText(page, 'Velg PIN-kode').waitFor();
     await session.screenshot('profile-set-pin');
+    await expectAccessible(page, 'profile set pin');
     await typePin(page, '97');
     await visible(page, 'header:back').click();
     await visibleText(page, 'Velg PIN-kode').waitFor({ state: 'detached' });
@@ -119,6 +126,7 @@ test('the permission settings list the permissions with the button that fits', a
       'Varslinger Mangler',
     ]);
     await session.screenshot('profile-permissions-missing');
+    await expectAccessible(page, 'profile permissions missing');
 
     // All granted with a video consultation ahead: nothing left to do.
     await page.context().grantPermissions(['camera', 'microphone', 'notifications'], {
@@ -131,5 +139,6 @@ test('the permission settings list the permissions with the button that fits', a
     assert.deepEqual(await statuses(), ['Kamera OK', 'Mikrofon OK', 'Varslinger OK']);
     assert.equal(await visible(page, 'permissionsSettings:button').count(), 0);
     await session.screenshot('profile-permissions-granted');
+    await expectAccessible(page, 'profile permissions granted');
   });
 });

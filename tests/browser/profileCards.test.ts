@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
 
@@ -36,11 +37,13 @@ test('the saved cards are listed masked with their brands, and one can be remove
     await visa.getByLabel('Visa', { exact: true }).waitFor();
     await mastercard.getByLabel('Mastercard', { exact: true }).waitFor();
     await session.screenshot('profile-cards');
+    await expectAccessible(page, 'profile cards');
 
     // A tap beside the dialog keeps the card.
     await visible(page, 'card:card-kari-mc:remove').click();
     await visibleText(page, 'Er du sikker på at du vil fjerne kortet?').waitFor();
     await session.screenshot('profile-cards-remove');
+    await expectAccessible(page, 'profile cards remove');
     await page.getByTestId('confirmModal:backdrop').click({ position: { x: 10, y: 10 } });
     await visibleText(page, 'Er du sikker på at du vil fjerne kortet?').waitFor({
       state: 'detached',
@@ -67,6 +70,7 @@ test('without saved cards the screen says so and offers booking on the home tab'
     await visible(page, 'profile:cards').click();
     await visibleText(page, 'Du har ingen lagrede betalingskort').waitFor(START);
     await session.screenshot('profile-cards-empty');
+    await expectAccessible(page, 'profile cards empty');
     await visible(page, 'cards:book').click();
     await visible(page, 'home').waitFor(START);
   });

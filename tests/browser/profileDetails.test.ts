@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import {
   closeBrowser,
   settledInView,
@@ -34,11 +35,13 @@ test('a changed last name is saved, and a refused save keeps the edit and asks b
       await openPersonalInformation(page, 'user-kari');
       assert.equal(await visible(page, 'countryCodeButton').innerText(), '+47');
       await session.screenshot('profile-details');
+      await expectAccessible(page, 'profile details');
 
       await lastName(page).fill('Berg');
       await visible(page, 'details:save').click();
       await waitUntilOpaque(page, 'details:saved');
       await session.screenshot('profile-details-saved');
+      await expectAccessible(page, 'profile details saved');
       assert.deepEqual(
         await storedPatient(session, 'user-kari').then(
           ({ lastName, birthdate, countryCode, phone }) => ({
@@ -60,6 +63,7 @@ test('a changed last name is saved, and a refused save keeps the edit and asks b
       await visible(page, 'details:save').click();
       await settledInView(visibleText(page, 'Vi fikk ikke lagret endringene. Prøv igjen.'));
       await session.screenshot('profile-details-refused');
+      await expectAccessible(page, 'profile details refused');
       assert.equal(await visibleText(page, 'Lagret').count(), 0);
       assert.equal(await lastName(page).inputValue(), 'Lie');
       assert.equal((await storedPatient(session, 'user-kari')).lastName, 'Berg');
@@ -68,6 +72,7 @@ test('a changed last name is saved, and a refused save keeps the edit and asks b
       await visible(page, 'header:back').click();
       await visibleText(page, LEAVE_QUESTION).waitFor();
       await session.screenshot('profile-details-leave');
+      await expectAccessible(page, 'profile details leave');
       await visible(page, 'confirmModal:reject').click();
       await visibleText(page, LEAVE_QUESTION).waitFor({ state: 'detached' });
       assert.equal(await lastName(page).inputValue(), 'Lie');
@@ -98,6 +103,7 @@ test('a Swedish number with its own dial code is accepted as it stands and as ty
     assert.equal(await phone.inputValue(), '701234569');
     assert.equal(await visible(page, 'details:phone:error').count(), 0);
     await session.screenshot('profile-details-swedish');
+    await expectAccessible(page, 'profile details swedish');
 
     await visible(page, 'details:save').click();
     await visibleText(page, 'Lagret').waitFor();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withBooking } from './support/harness';
 
 after(closeBrowser);
@@ -36,6 +37,7 @@ test('a camera the browser refused leads from "Gi tilgang" to how to allow it, a
       await visibleText(page, GUIDE).waitFor();
       await page.getByText(`«Tillat» for ${session.webUrl}`, { exact: false }).waitFor();
       await session.screenshot('refused-permissions-guide');
+      await expectAccessible(page, 'refused permissions guide');
 
       // The user allows the camera in the browser meanwhile; back on the step it is read again.
       await page.context().grantPermissions(['camera', 'microphone', 'notifications'], {

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { formatReceiptDateTime } from '../../src/video/receipt/receiptFormat';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { testControl, until } from './support/testControls';
+import { pressByKeyboard } from './support/keyboard';
+import { logInFromProfile } from './support/login';
 import { answerCall, MEDIA, practitioner, START } from './support/videoCall';
 
 after(closeBrowser);
@@ -46,6 +49,7 @@ test('a call: the loader and own camera, the practitioner and the controls, the 
     });
     assert.equal(await visibleText(page, '00:00').count(), 1);
     await session.screenshot('video-joining');
+    await expectAccessible(page, 'video joining');
 
     await stand.holdJoins(false);
     await page.locator('[data-testid^="video:participant:"]').locator('visible=true').waitFor();
@@ -64,6 +68,7 @@ test('a call: the loader and own camera, the practitioner and the controls, the 
     await visibleText(page, '✓ Høyttaler').waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('video-connected');
+    await expectAccessible(page, 'video connected');
     await visibleText(page, '✓ Høyttaler').click();
     await visibleText(page, '✓ Høyttaler').waitFor({ state: 'detached' });
 
@@ -84,6 +89,7 @@ test('a call: the loader and own camera, the practitioner and the controls, the 
       `Du snakket med Dr. ${firstName} ${lastName}`,
     );
     await session.screenshot('video-receipt');
+    await expectAccessible(page, 'video receipt');
     await visible(page, 'receipt:close').click();
     await visible(page, 'tab:profile').waitFor();
     assert.equal(await page.getByTestId('video').count(), 0);
@@ -100,6 +106,7 @@ test('nobody in the room: the route closes and the error says that the clinic tr
     await visibleText(page, 'Vi har prøvd å ringe deg').waitFor(START);
     assert.equal(await page.getByTestId('video').count(), 0);
     await session.screenshot('video-empty-room');
+    await expectAccessible(page, 'video empty room');
   });
 });
 
@@ -120,9 +127,49 @@ test('a join the room refuses: the error, and "Lukk" leaves the video', async ()
       });
       await visibleText(page, 'Videosamtalen kunne ikke starte').waitFor(START);
       await session.screenshot('video-failed-join');
+      await expectAccessible(page, 'video failed join');
       await visible(page, 'video:problem:close').click();
       await visible(page, 'tab:profile').waitFor();
       assert.equal(await page.getByTestId('video').count(), 0);
     },
   );
+});
+
+test('by keyboard alone a call is declined, the next answered, the microphone switched and the receipt closed', async () => {
+  await withApp({ name: 'video-keyboard', context: MEDIA }, async (session) => {
+    const { page } = session;
+    const stand = practitioner(session, PATIENT);
+    await logInFromProfile(page, PATIENT);
+    const ringing = visible(page, 'incomingCall');
+
+    await stand.ring();
+    await ringing.waitFor(START);
+    await expectAccessible(page, 'the incoming call');
+    // The call takes the focus as it rings, so the next stops are its own buttons.
+    await pressByKeyboard(visible(page, 'incomingCall:decline'), 2);
+    await ringing.waitFor({ state: 'detached' });
+
+    await stand.ring();
+    await stand.joins();
+    await ringing.waitFor(START);
+    await pressByKeyboard(visible(page, 'incomingCall:answer'), 1);
+    await page
+      .locator('[data-testid^="video:participant:"]')
+      .locator('visible=true')
+      .waitFor(START);
+    const microphone = page.getByRole('switch', { name: 'Mikrofon' });
+    assert.equal(await microphone.getAttribute('aria-checked'), 'true');
+    await expectAccessible(page, 'the video room with its controls');
+    await pressByKeyboard(microphone);
+    await visible(page, 'video:mute:muted').waitFor();
+    assert.equal(await microphone.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Enter');
+    await visible(page, 'video:mute').waitFor();
+
+    await stand.closes({ amount: 49900 });
+    await visibleText(page, 'Kvittering').waitFor(START);
+    await expectAccessible(page, 'the video receipt');
+    await pressByKeyboard(visible(page, 'receipt:close').getByRole('button'));
+    await visible(page, 'tab:profile').waitFor();
+  });
 });

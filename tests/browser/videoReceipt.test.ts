@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { answerCall, MEDIA, practitioner, START } from './support/videoCall';
 
@@ -26,6 +27,7 @@ test('a receipt whose appointment cannot be fetched offers a retry that shows it
       await visible(page, 'errorScreen').waitFor(START);
       assert.equal(await visible(page, 'receipt:close').count(), 1);
       await session.screenshot('videoReceipt-failed');
+      await expectAccessible(page, 'video receipt, fetch failed');
 
       await visible(page, 'errorScreen:button').click();
       await visibleText(page, 'Kvittering').waitFor(START);

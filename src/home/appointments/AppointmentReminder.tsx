@@ -42,11 +42,11 @@ const WaitIcon = lineIcon(
 
 function TimePill({ appointment, at }: { appointment: Appointment; at: Date }) {
   return (
-    <View className="h-8 flex-row items-center gap-1 rounded-full bg-info-light px-3">
+    <View className="min-h-8 max-w-full flex-row items-center gap-1 rounded-full bg-info-light px-3 py-1">
       {isOnDemandCall(appointment) ? <WaitIcon /> : null}
       <Text
         testID="appointmentCard:time"
-        className="text-15 font-medium leading-6 text-info-dark"
+        className="shrink text-15 font-medium leading-6 text-info-dark"
       >
         {timePillText(appointment, at)}
       </Text>
@@ -60,9 +60,7 @@ function WhereAndWho({ appointment, clinic }: { appointment: Appointment; clinic
   const who = professionalLine(appointment);
   return (
     <View testID="appointmentCard:place">
-      {who !== undefined ? (
-        <Text className={`text-17 leading-7 ${secondary}`}>{who}</Text>
-      ) : null}
+      {who !== undefined ? <Text className={`text-17 leading-7 ${secondary}`}>{who}</Text> : null}
       {clinic ? (
         <>
           <Text className={`text-17 leading-7 ${secondary}`}>{clinic.name}</Text>
@@ -92,7 +90,9 @@ function AppointmentCard({
       className="mb-4 gap-4 rounded-lg border border-black/20 bg-white p-5 shadow-sm"
     >
       <View className="flex-row flex-wrap items-center justify-between gap-2">
-        <Text className="text-20 leading-7 text-black">{cardHeading(appointment)}</Text>
+        <Text role="heading" aria-level={2} className="text-20 leading-7 text-black">
+          {cardHeading(appointment)}
+        </Text>
         <TimePill appointment={appointment} at={at} />
         {late ? (
           <ButtonBadge

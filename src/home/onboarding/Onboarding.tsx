@@ -59,6 +59,7 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
               </View>
               <View className="w-full" style={{ marginBottom: 20, paddingRight: 10 }}>
                 <Text
+                  role="heading"
                   style={{
                     fontSize: scaleText(20),
                     fontFamily: font.bold,

@@ -32,6 +32,10 @@ export function SlideManager({
     <ScrollView
       ref={scrollRef}
       testID="onboarding:slides"
+      // A keyboard pages it with the arrow keys once it has focus.
+      focusable
+      role="region"
+      aria-label="Introduksjon"
       horizontal
       pagingEnabled
       snapToInterval={slideWidth + SLIDE_GAP}

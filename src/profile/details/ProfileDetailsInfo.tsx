@@ -163,7 +163,7 @@ export function ProfileDetailsInfo() {
           name="firstName"
           label="Fornavn"
           placeholder="Navn"
-          autocomplete="name-given"
+          autocomplete="given-name"
           validate={detailRules.firstName}
           delay={70}
           filledBefore={filledBefore('firstName')}
@@ -173,7 +173,7 @@ export function ProfileDetailsInfo() {
           name="lastName"
           label="Etternavn"
           placeholder="Nordmann"
-          autocomplete="name-family"
+          autocomplete="family-name"
           validate={detailRules.lastName}
           delay={140}
           filledBefore={filledBefore('lastName')}
@@ -207,7 +207,8 @@ export function ProfileDetailsInfo() {
               countryCode={dialCode}
               onChangeCountry={setDialCode}
               onChangeSelectedCountry={pickCountry}
-              accessibilityLabel="Landkode"
+              // Names what the button shows too, so speech control finds it by "+47".
+              accessibilityLabel={`Landkode ${dialCode}`}
               twClassName="border border-black/20"
             />
           }

@@ -3,6 +3,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type AccessibilityRole,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -11,7 +12,16 @@ import { BodyText } from '@/ui/legacy/Text';
 import theme from '@/ui/theme/themes';
 import { scale } from '@/ui/theme/scale';
 
-export interface OptionContainerProps {
+/** What a screen reader says of a control beside its title: its role, its name and its state. */
+export interface OptionAccessibility {
+  // Touchables pass on `accessibilityRole`, not `role`.
+  accessibilityRole?: AccessibilityRole;
+  'aria-label'?: string;
+  /** A switch's state: on or off. */
+  'aria-checked'?: boolean | 'mixed';
+}
+
+export interface OptionContainerProps extends OptionAccessibility {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,6 +37,8 @@ export interface VideoOptionButtonProps {
   /** What holds the button and takes its press; a touchable unless told. */
   Container?: ComponentType<OptionContainerProps>;
   testID?: string;
+  /** Unset: a button named by its title. */
+  accessibility?: OptionAccessibility;
 }
 
 /** A round option face with its title under it, as the call's control bar shows them. */
@@ -38,17 +50,22 @@ export function VideoOptionButton({
   textStyle,
   Container = TouchableOpacity,
   testID,
+  accessibility = { accessibilityRole: 'button' },
 }: VideoOptionButtonProps) {
   return (
-    <Container onPress={onPress} style={styles.column} testID={testID}>
-      {icon ? <View style={[styles.face, buttonStyle]}>{icon}</View> : null}
+    <Container onPress={onPress} style={styles.column} testID={testID} {...accessibility}>
+      {icon ? (
+        <View aria-hidden style={[styles.face, buttonStyle]}>
+          {icon}
+        </View>
+      ) : null}
       {title ? <BodyText style={[styles.title, textStyle]}>{title}</BodyText> : null}
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   face: {
     width: scale(48),
     height: scale(48),

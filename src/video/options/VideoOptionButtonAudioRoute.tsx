@@ -34,6 +34,9 @@ export type VideoOptionButtonAudioRouteProps = Omit<VideoOptionButtonProps, 'tit
 };
 
 const CANCEL = 'Avbryt';
+// The route's name is all the face shows; the label says what pressing it chooses.
+const routeLabel = (route: AudioRoute | undefined) =>
+  route ? `Lydutgang: ${route.name}` : 'Lydutgang';
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The phone's audio outputs while the control is mounted, kept in step with the audio module. */
@@ -139,6 +142,7 @@ export function VideoOptionButtonAudioRoute({
         title={activeRoute?.name}
         icon={icon}
         onPress={openSheet}
+        accessibility={{ accessibilityRole: 'button', 'aria-label': routeLabel(activeRoute) }}
       />
     );
   }
@@ -146,13 +150,19 @@ export function VideoOptionButtonAudioRoute({
   // The menu's trigger takes the press, so the button inside it is a plain view.
   return (
     <Menu>
-      <MenuTrigger testID="video:audioRoute">
+      <MenuTrigger
+        testID="video:audioRoute"
+        accessibilityRole="button"
+        accessibilityLabel={routeLabel(activeRoute)}
+      >
         <VideoOptionButton
           {...props}
           title={activeRoute?.name}
           icon={icon}
           buttonStyle={style}
           Container={View}
+          // The trigger around it is the button.
+          accessibility={{}}
         />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>

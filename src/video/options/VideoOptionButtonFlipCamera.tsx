@@ -14,6 +14,7 @@ export function VideoOptionButtonFlipCamera({ style, ...props }: VideoOptionButt
       title="Vend"
       icon={<CameraSwitchIcon size={scale(24) * 0.8} />}
       buttonStyle={style}
+      accessibility={{ accessibilityRole: 'button', 'aria-label': 'Vend kamera' }}
       {...props}
     />
   );

@@ -19,6 +19,8 @@ export function VideoOptionButtonMute({
       title="Mikrofon"
       icon={isMuted ? <MicrophoneOffIcon /> : <MicrophoneIcon />}
       buttonStyle={[style, isMuted && styles.muted]}
+      // Heard as "Mikrofon, on" or "off": the muted look alone tells a blind caller nothing.
+      accessibility={{ accessibilityRole: 'switch', 'aria-checked': !isMuted }}
       {...props}
     />
   );

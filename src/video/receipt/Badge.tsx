@@ -20,7 +20,8 @@ export function Badge({ style, children, testID }: BadgeProps) {
 
 const styles = StyleSheet.create({
   badge: {
-    height: scale(32),
+    minHeight: scale(32),
+    maxWidth: '100%',
     paddingTop: scale(2),
     paddingBottom: 0,
     paddingHorizontal: scale(16),

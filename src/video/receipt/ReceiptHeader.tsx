@@ -6,7 +6,7 @@ import { scale } from '@/ui/theme/scale';
 export function ReceiptHeader() {
   return (
     <View style={styles.row}>
-      <View style={styles.title}>
+      <View role="heading" style={styles.title}>
         <HeadingText>Kvittering</HeadingText>
       </View>
     </View>
@@ -14,6 +14,6 @@ export function ReceiptHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: scale(64) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scale(64) },
   title: { flex: 1 },
 });

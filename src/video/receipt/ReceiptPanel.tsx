@@ -27,5 +27,7 @@ const styles = StyleSheet.create({
     padding: scale(24),
     paddingBottom: scale(6),
     overflow: 'hidden',
+    // No taller than the room left above the close button: its list scrolls instead.
+    flexShrink: 1,
   },
 });

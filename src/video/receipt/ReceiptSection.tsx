@@ -95,7 +95,7 @@ export function ReceiptSection({
             <TitleText style={titleStyle}>{title}</TitleText>
             {postTitle !== undefined ? <View style={styles.postTitle}>{postTitle}</View> : null}
           </View>
-          <View>{badge}</View>
+          <View style={styles.badge}>{badge}</View>
         </View>
       ) : null}
       <DetailStyle.Provider value={[noMargin ? styles.noMargin : styles.detail, detailsStyle]}>
@@ -112,8 +112,17 @@ const styles = StyleSheet.create({
     borderBottomColor: RECEIPT_RULE_COLOR,
     marginBottom: scale(16),
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(10) },
-  titleBlock: { flex: 1 },
+  // A title and its badge share a row while both fit; with large text the badge goes under the
+  // title rather than squeezing it down to a letter a line.
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: scale(8),
+    marginBottom: scale(10),
+  },
+  titleBlock: { flexGrow: 1 },
+  badge: { maxWidth: '100%' },
   postTitle: { marginLeft: scale(4), marginTop: scale(10) },
   detail: { marginBottom: scale(16) },
   noMargin: { marginBottom: 0 },
