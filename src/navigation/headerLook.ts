@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { color } from '@/ui/colors/verticalColors';
+import { deviceInfo } from '@/shell/deviceInfo';
 import defaultTheme from '@/ui/theme/themes';
 import { scaleText } from '@/ui/theme/scale';
 import { Route } from './routes';
@@ -34,3 +35,17 @@ export function rootHeaderColor(routeName: string, params: unknown): string {
   const vertical = (params as { vertical?: unknown } | undefined)?.vertical;
   return (typeof vertical === 'string' && color[vertical]) || '#fff';
 }
+
+/**
+ * What every back arrow of the headers shares: a Norwegian name in place of the navigator's
+ * English one, and a target of at least 44 points square however small the arrow is drawn.
+ */
+export const backButtonLook = {
+  accessibilityLabel: 'Tilbake',
+  style: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    ...(deviceInfo.isAndroid ? { marginLeft: 0 } : null),
+  },
+} as const;

@@ -56,7 +56,7 @@ function Section({
     <View className={dark ? 'gap-3 bg-primary p-4' : 'gap-3 p-4'}>
       <Text
         className={
-          dark ? 'text-13 uppercase text-white/60' : 'text-13 uppercase text-black/60'
+          dark ? 'text-13 uppercase text-white/80' : 'text-13 uppercase text-black/60'
         }
       >
         {title}

@@ -2,8 +2,7 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '@/navigation/toastConfig';
+import { ToastHost } from '@/navigation/toastConfig';
 import { useModalState } from './modalState';
 import { sheetBackdrop } from './sheetBackdrop';
 
@@ -72,14 +71,7 @@ export function ModalContentSheet({
     >
       {children}
       {/* Inside the sheet, after its content: the sheet covers every host outside it. */}
-      {includeToast ? (
-        <Toast
-          config={toastConfig}
-          position="top"
-          topOffset={insets.top}
-          bottomOffset={insets.bottom}
-        />
-      ) : null}
+      {includeToast ? <ToastHost /> : null}
     </BottomSheetModal>
   );
 }
