@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
@@ -29,6 +30,7 @@ test('the app starts on the home tab with the tab bar', async () => {
         .waitFor();
     }
     await session.screenshot('shell-home');
+    await expectAccessible(page, 'home tab');
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();
@@ -43,15 +45,18 @@ test('the profile tab opens its stack and the home tab comes back', async () => 
     await page.getByTestId('profile:screen').waitFor();
     await page.getByText('Profil', { exact: true }).first().waitFor();
     await session.screenshot('shell-profile');
+    await expectAccessible(page, 'profile tab');
 
     await page.getByTestId('profile:login').click();
     await page.getByTestId('login:start').waitFor();
+    await expectAccessible(page, 'login start');
     await page.getByTestId('header:back').filter({ visible: true }).click();
     await page.getByTestId('login:start').waitFor({ state: 'detached' });
     await page.getByTestId('profile:screen').waitFor();
 
     await page.getByTestId('tab:home').click();
     await page.getByTestId('home').waitFor();
+    await expectAccessible(page, 'home tab, back from the profile');
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();
@@ -70,6 +75,7 @@ test('a home tile starts the booking flow in the step frame, and closing returns
     await page.getByTestId('service:vaccination-consultation').waitFor();
     await page.waitForTimeout(500); // the rows' entrance
     await session.screenshot('shell-booking-service');
+    await expectAccessible(page, 'service step');
 
     // On the first step the close button leaves at once.
     await visible('header:close').click();
@@ -88,6 +94,7 @@ test('a home tile starts the booking flow in the step frame, and closing returns
     await page.getByText(EXIT_TITLE).waitFor();
     await page.getByText('Informasjonen du har valgt så langt vil dessverre bli borte.').waitFor();
     await session.screenshot('shell-booking-close-dialog');
+    await expectAccessible(page, 'exit dialog');
     await page.getByText('Nei, fortsett').click();
     await page.getByText(EXIT_TITLE).waitFor({ state: 'detached' });
     await page.getByTestId('dateAndTimeStep').waitFor();
@@ -98,6 +105,7 @@ test('a home tile starts the booking flow in the step frame, and closing returns
     await page.getByTestId('dateAndTimeStep').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('progressBar:fill').count(), 0);
     await session.screenshot('shell-booking-closed');
+    await expectAccessible(page, 'home tab, the booking closed');
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();

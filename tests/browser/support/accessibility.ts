@@ -46,8 +46,9 @@ export async function expectAccessible(page: Page, where: string) {
 /**
  * Fails where a shown text is cut off or spills out, as large text does when its box does not
  * grow ("I dag" drawn as "dag"): text wider or taller than its own element, or reaching outside
- * a box around it, where it is clipped or drawn over what lies beside. Past a scrolling box its
- * direction no longer counts: content may lie beyond it.
+ * a box around it, where it is clipped, or outside the nearest box drawn around it (a tile, a
+ * pill, a bordered button), where it is drawn over what lies beside even though nothing clips
+ * it. Past a scrolling box its direction no longer counts: content may lie beyond it.
  */
 export async function expectTextFits(page: Page, where: string) {
   const clipped = await page.evaluate(() => {
@@ -75,23 +76,43 @@ export async function expectTextFits(page: Page, where: string) {
       range.setStartBefore(textNodes[0]);
       range.setEndAfter(textNodes[textNodes.length - 1]);
       const box = range.getBoundingClientRect();
+      // A box the page draws: a background or a border shows where it ends.
+      const drawn = (look: CSSStyleDeclaration) =>
+        !/^(transparent|rgba\(.*, 0\))$/.test(look.backgroundColor) ||
+        look.backgroundImage !== 'none' ||
+        (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+          (side) =>
+            parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+            look.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+        );
       let scrolledX = false;
       let scrolledY = false;
-      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      // Only the nearest drawn box counts: a badge may sit over the edge of the tile it marks.
+      let framed = false;
+      for (
+        let up: HTMLElement | null = element;
+        up && up !== document.body;
+        up = up.parentElement
+      ) {
         const overflow = getComputedStyle(up);
-        const hidesX =
-          !scrolledX && (overflow.overflowX === 'hidden' || overflow.overflowX === 'clip');
-        const hidesY =
-          !scrolledY && (overflow.overflowY === 'hidden' || overflow.overflowY === 'clip');
         const frame = up.getBoundingClientRect();
-        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
-        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
-        scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
-        scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
-        if ((hidesX && outX) || (hidesY && outY)) {
+        const outX = !scrolledX && (box.left < frame.left - 1 || box.right > frame.right + 1);
+        const outY = !scrolledY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
+        if (!framed && drawn(overflow)) {
+          framed = true;
+          if (outX || outY) {
+            found.push(`"${text}" reaches outside the box drawn around it`);
+            break;
+          }
+        }
+        const hidesX = overflow.overflowX === 'hidden' || overflow.overflowX === 'clip';
+        const hidesY = overflow.overflowY === 'hidden' || overflow.overflowY === 'clip';
+        if (up !== element && ((hidesX && outX) || (hidesY && outY))) {
           found.push(`"${text}" reaches outside a box around it`);
           break;
         }
+        scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
+        scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
       }
     }
     return found;
