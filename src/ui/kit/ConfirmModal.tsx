@@ -1,9 +1,10 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ToastHost } from '@/navigation/toastConfig';
 import { moveFocus } from '@/ui/focus/moveFocus';
+import { useLargeText } from '@/ui/theme/scale';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Button } from './Button';
 import { NormalSeventeenText } from './SeventeenText';
@@ -69,6 +70,8 @@ export function ConfirmModal({
   const card = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
+  const largeText = useLargeText();
+  const buttonWidth = largeText ? 'w-full' : 'flex-1';
 
   // Into the dialog as soon as there is something in it to read, as if it had been tabbed to.
   useEffect(() => {
@@ -124,7 +127,8 @@ export function ConfirmModal({
           />
         </Animated.View>
         {cardShown ? (
-          <View className="mx-5">
+          // As tall as the card, up to the screen: large text may make it taller than that.
+          <ScrollView style={styles.cardScroll} contentContainerClassName="py-5">
             <View ref={card} tabIndex={-1} className="gap-6 rounded-2xl bg-white p-6">
               <View className="gap-3">
                 {title ? (
@@ -142,7 +146,7 @@ export function ConfirmModal({
                 </View>
               </View>
               {onReject || onSuccess ? (
-                <View className="w-full flex-row gap-2">
+                <View className={largeText ? 'w-full gap-2' : 'w-full flex-row gap-2'}>
                   {onReject ? (
                     <Button
                       testID="confirmModal:reject"
@@ -150,7 +154,7 @@ export function ConfirmModal({
                       title={rejectLabel}
                       twBgColor="bg-white"
                       twText="text-black font-normal"
-                      twClassName="flex-1 border border-black py-4"
+                      twClassName={`${buttonWidth} border border-black py-4`}
                     />
                   ) : null}
                   {onSuccess ? (
@@ -160,7 +164,7 @@ export function ConfirmModal({
                       title={successLabel}
                       twBgColor="bg-black"
                       twText="text-white font-normal"
-                      twClassName="flex-1 border border-black py-4"
+                      twClassName={`${buttonWidth} border border-black py-4`}
                     />
                   ) : null}
                 </View>
@@ -178,10 +182,13 @@ export function ConfirmModal({
                 </View>
               ) : null}
             </View>
-          </View>
+          </ScrollView>
         ) : null}
         {includeToast ? <ToastHost /> : null}
       </View>
     </Modal>
   );
 }
+
+// Beside the card the backdrop takes the taps, so the scroll area is no wider than the card.
+const styles = StyleSheet.create({ cardScroll: { flexGrow: 0, marginHorizontal: 20 } });

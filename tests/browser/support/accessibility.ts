@@ -48,12 +48,16 @@ export async function expectAccessible(page: Page, where: string) {
  * grow ("I dag" drawn as "dag"): text wider or taller than its own element, or reaching outside
  * a box around it, where it is clipped, or outside the nearest box drawn around it (a tile, a
  * pill, a bordered button), where it is drawn over what lies beside even though nothing clips
- * it. Past a scrolling box its direction no longer counts: content may lie beyond it.
+ * it. Past a scrolling box its direction no longer counts: content may lie beyond it. `within`
+ * (a CSS selector) narrows the check to the parts it picks.
  */
-export async function expectTextFits(page: Page, where: string) {
-  const clipped = await page.evaluate(() => {
+export async function expectTextFits(page: Page, where: string, within = 'body') {
+  const clipped = await page.evaluate((root) => {
     const found: string[] = [];
-    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+    const scope = Array.from(document.querySelectorAll<HTMLElement>(root));
+    for (const element of scope.flatMap((one) =>
+      Array.from(one.querySelectorAll<HTMLElement>('*')),
+    )) {
       const textNodes = Array.from(element.childNodes).filter(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
@@ -76,15 +80,7 @@ export async function expectTextFits(page: Page, where: string) {
       range.setStartBefore(textNodes[0]);
       range.setEndAfter(textNodes[textNodes.length - 1]);
       const box = range.getBoundingClientRect();
-      // A box the page draws: a background or a border shows where it ends.
-      const drawn = (look: CSSStyleDeclaration) =>
-        !/^(transparent|rgba\(.*, 0\))$/.test(look.backgroundColor) ||
-        look.backgroundImage !== 'none' ||
-        (['Top', 'Right', 'Bottom', 'Left'] as const).some(
-          (side) =>
-            parseFloat(look.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
-            look.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
-        );
+      // A scrolling box, the element's own too, holds content beyond its edges in its direction.
       let scrolledX = false;
       let scrolledY = false;
       // Only the nearest drawn box counts: a badge may sit over the edge of the tile it marks.
@@ -95,10 +91,22 @@ export async function expectTextFits(page: Page, where: string) {
         up = up.parentElement
       ) {
         const overflow = getComputedStyle(up);
+        scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
+        scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
         const frame = up.getBoundingClientRect();
         const outX = !scrolledX && (box.left < frame.left - 1 || box.right > frame.right + 1);
         const outY = !scrolledY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
-        if (!framed && drawn(overflow)) {
+        // A box the page draws: a background or a border shows where it ends. (Inline: the
+        // test runner's compiler would give a helper function a name the page does not know.)
+        const drawn =
+          !/^(transparent|rgba\(.*, 0\))$/.test(overflow.backgroundColor) ||
+          overflow.backgroundImage !== 'none' ||
+          ['top', 'right', 'bottom', 'left'].some(
+            (side) =>
+              parseFloat(overflow.getPropertyValue(`border-${side}-width`)) > 0 &&
+              overflow.getPropertyValue(`border-${side}-style`) !== 'none',
+          );
+        if (!framed && drawn) {
           framed = true;
           if (outX || outY) {
             found.push(`"${text}" reaches outside the box drawn around it`);
@@ -107,15 +115,13 @@ export async function expectTextFits(page: Page, where: string) {
         }
         const hidesX = overflow.overflowX === 'hidden' || overflow.overflowX === 'clip';
         const hidesY = overflow.overflowY === 'hidden' || overflow.overflowY === 'clip';
-        if (up !== element && ((hidesX && outX) || (hidesY && outY))) {
+        if ((hidesX && outX) || (hidesY && outY)) {
           found.push(`"${text}" reaches outside a box around it`);
           break;
         }
-        scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
-        scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
       }
     }
     return found;
-  });
+  }, within);
   assert.deepEqual(clipped, [], `text cut off on ${where}`);
 }
