@@ -6,6 +6,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useStatusBarStore } from '@/shell/statusBarStore';
@@ -15,6 +17,11 @@ import { navigationRef, runWaitingNavigation } from './navigationService';
 import { FLOATING_TIPS_HOST } from './portalHosts';
 import { statusBarStyleFor } from './statusBarRule';
 import { ToastHost } from './toastConfig';
+
+// In the browser the screens library is off unless asked for, and the tab navigator then keeps
+// a tab it has left drawn under the one in front, where the keyboard and screen readers still
+// reach its controls. On, it takes that tab out of the page until it is chosen again.
+if (Platform.OS === 'web') enableScreens(true);
 
 /**
  * The navigation root with the hosts that float above every screen. The start-up gate mounts it

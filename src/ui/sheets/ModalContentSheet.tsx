@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastHost } from '@/navigation/toastConfig';
 import { useModalState } from './modalState';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { sheetBackdrop } from './sheetBackdrop';
 
 export type SheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
@@ -66,6 +67,9 @@ export function ModalContentSheet({
       enableDynamicSizing={false}
       enableDismissOnClose
       backdropComponent={Backdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
       onChange={onChange}
       {...sheetProps}
     >
