@@ -8,7 +8,10 @@ const BOOKING = 'Bestill time';
 // Screens whose header shows no plain title (a progress bar, a greeting, nothing at all), named
 // as the screen itself names what it shows; a route name would read out as code to a screen reader.
 const ROUTE_TITLES: Partial<Record<RouteName, string>> = {
+  // A tab's own route is the one in front until its stack has drawn its first screen.
+  [Route.HomeStack]: 'Hjem',
   [Route.Home]: 'Hjem',
+  [Route.ProfileStack]: 'Profil',
   [Route.Profile]: 'Profil',
   [Route.V2BookingSpecialitySelect]: 'Velg tjeneste',
   [Route.V2BookingPractitionerSelect]: 'Velg behandler',

@@ -86,6 +86,12 @@ test('the dialog opens over the page with its buttons and the customer-service l
     await session.page.setViewportSize({ width: 390, height: 844 });
     await session.screenshot('ui-kit-dialog');
     await expectAccessible(session.page, 'kit dialog');
+    // Focus goes into the named dialog, and the keyboard's first stop is its first button, never
+    // the backdrop.
+    const dialog = session.page.getByRole('dialog', { name: 'Avbryte bestillingen?' });
+    assert.ok(await dialog.evaluate((node) => node.contains(document.activeElement)));
+    await session.page.keyboard.press('Tab');
+    assert.equal(await session.page.evaluate(() => document.activeElement?.textContent), 'Nei');
     const backdrop = await session.page.getByTestId('confirmModal:backdrop').boundingBox();
     assert.deepEqual([backdrop?.width, backdrop?.height], [390, 844]);
     assert.equal(
