@@ -55,6 +55,7 @@ export async function expectTextFits(page: Page, where: string, within = 'body')
   const clipped = await page.evaluate((root) => {
     const found: string[] = [];
     const scope = Array.from(document.querySelectorAll<HTMLElement>(root));
+    if (scope.length === 0) return [`nothing in the page is ${root}`];
     for (const element of scope.flatMap((one) =>
       Array.from(one.querySelectorAll<HTMLElement>('*')),
     )) {
