@@ -16,13 +16,20 @@ export function headerStyle(backgroundColor: string): HeaderStyle {
   return { backgroundColor, height: HEADER_HEIGHT } as HeaderStyle;
 }
 
-/** The header title: the theme's regular font at the given size, moved down by 2. */
+/**
+ * The header title: the theme's regular font at the given size, moved down by 2. In the web
+ * header, where large text can make a title wider than the room beside the back arrow, it wraps
+ * instead of ending in "…", and keeps clear of the arrow's 44 points.
+ */
 export function headerTitleStyle(fontSize: number): TitleStyle {
   return {
     fontFamily: defaultTheme.font.regular,
     fontSize: scaleText(fontSize),
     fontWeight: 'normal',
     marginTop: 2,
+    whiteSpace: 'normal',
+    textAlign: 'center',
+    paddingHorizontal: 24,
   } as TitleStyle;
 }
 

@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { expectAccessible, expectTextFits } from './support/accessibility';
 import { closeBrowser, settledInView, withApp } from './support/harness';
+import { logInFromProfile } from './support/login';
 
 after(closeBrowser);
 
@@ -20,6 +22,25 @@ test('at 200% text the tab bar grows to hold its labels, on both tabs', async ()
     await screenshot('largeText-profile');
     await expectTextFits(page, 'profile tab at 200% text');
     await expectAccessible(page, 'profile tab at 200% text');
+  });
+});
+
+test('at 200% text a long header title wraps beside the back arrow', async () => {
+  await withApp({ name: 'largeText-header', ...LARGE }, async ({ page, screenshot }) => {
+    await logInFromProfile(page, 'user-kari');
+    await page.getByTestId('profile:partners').click();
+    const title = page.getByRole('heading', { name: 'Forsikring og rabattkode' }).filter({ visible: true });
+    await title.waitFor();
+    await screenshot('largeText-header');
+    const back = await page.getByTestId('header:back').filter({ visible: true }).boundingBox();
+    // Where the title's letters start: the heading's box itself reaches under the arrow.
+    const lettersStart = await title.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect().left;
+    });
+    assert.ok(back && lettersStart >= back.x + back.width, 'the title clears the arrow');
+    await expectTextFits(page, 'a header title at 200% text', 'h1');
   });
 });
 
