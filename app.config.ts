@@ -83,7 +83,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The page's language, so screen readers speak the app's Norwegian as Norwegian.
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'nb' },
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
   experiments: { tsconfigPaths: true },

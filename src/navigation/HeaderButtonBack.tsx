@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useNavRoute } from '@/booking/model/useNavRoute';
-import { deviceInfo } from '@/shell/deviceInfo';
+import { backButtonLook } from './headerLook';
 
 export interface HeaderButtonBackProps {
   tintColor?: string;
@@ -26,7 +26,7 @@ export function HeaderButtonBack({ tintColor = '#fff' }: HeaderButtonBackProps) 
       testID="header:back"
       tintColor={tintColor}
       onPress={onPress}
-      style={deviceInfo.isAndroid ? { marginLeft: 0 } : undefined}
+      {...backButtonLook}
     />
   );
 }

@@ -6,16 +6,22 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useStatusBarStore } from '@/shell/statusBarStore';
 
+import { documentTitle } from './documentTitle';
 import { navigationRef, runWaitingNavigation } from './navigationService';
 import { FLOATING_TIPS_HOST } from './portalHosts';
 import { statusBarStyleFor } from './statusBarRule';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './toastConfig';
+
+// In the browser the screens library is off unless asked for, and the tab navigator then keeps
+// a tab it has left drawn under the one in front, where the keyboard and screen readers still
+// reach its controls. On, it takes that tab out of the page until it is chosen again.
+if (Platform.OS === 'web') enableScreens(true);
 
 /**
  * The navigation root with the hosts that float above every screen. The start-up gate mounts it
@@ -23,8 +29,6 @@ import { toastConfig } from './toastConfig';
  * navigator tree given as children. App links open no routes: the payment step reads its own.
  */
 export function NavigationContainer({ children }: { children: ReactNode }) {
-  const insets = useSafeAreaInsets();
-
   // The booking choices are read at the moment of navigation, so choosing or clearing a service
   // area alone leaves the bar as it is until the next navigation.
   const onStateChange = useCallback((state: NavigationState | undefined) => {
@@ -36,6 +40,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
     <BaseNavigationContainer
       ref={navigationRef}
       theme={DefaultTheme}
+      documentTitle={{ formatter: documentTitle }}
       onReady={runWaitingNavigation}
       onStateChange={onStateChange}
     >
@@ -48,12 +53,7 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
           {children}
         </BottomSheetModalProvider>
       </PortalProvider>
-      <Toast
-        config={toastConfig}
-        position="top"
-        topOffset={insets.top}
-        bottomOffset={insets.bottom}
-      />
+      <ToastHost />
     </BaseNavigationContainer>
   );
 }

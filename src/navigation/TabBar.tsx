@@ -1,7 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Label } from '@react-navigation/elements';
+import { DefaultTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { textSize } from '@/ui/theme/scale';
 import { focusListeners } from './focusTrace';
 import { HomeStack } from './HomeStack';
 import { HomeTabIcon, ProfileTabIcon } from './navigationIcons';
@@ -12,41 +16,51 @@ const Tab = createBottomTabNavigator();
 const traceFocus = focusListeners();
 
 const ACTIVE = '#000';
-const INACTIVE = '#00000070';
+// The lightest grey that still reads at 4.5:1 on the white bar.
+const INACTIVE = '#0000008A';
 
-/**
- * In a browser the tab not chosen stays in the page behind the chosen one, hidden from screen
- * readers but not from the keyboard; left out of the drawing, nothing in it takes the focus.
- */
-function ChosenTabOnly({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const chosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return <View style={chosen ? styles.tab : styles.hiddenTab}>{children}</View>;
+// The bar's own height when text is at the standard size; larger text makes it taller.
+const BAR_HEIGHT = 49;
+
+// The navigator's label sizes are fixed pixels; these follow the reader's text size instead.
+const labelLooks = {
+  'below-icon': { fontSize: textSize(10) },
+  'beside-icon': {
+    fontSize: textSize(13),
+    lineHeight: textSize(24),
+    marginStart: 5,
+    marginEnd: 12,
+  },
+} as const;
+
+function tabLabel(text: string): BottomTabNavigationOptions['tabBarLabel'] {
+  return function TabLabel({ color, position }) {
+    return (
+      <Label tintColor={color} style={[DefaultTheme.fonts.medium, labelLooks[position]]}>
+        {text}
+      </Label>
+    );
+  };
 }
-
-const tabLayout =
-  Platform.OS === 'web'
-    ? ({ children, route }: { children: ReactNode; route: { key: string } }) => (
-        <ChosenTabOnly routeKey={route.key}>{children}</ChosenTabOnly>
-      )
-    : undefined;
 
 /** The two tabs under the root stack's first screen. */
 export function TabBar() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenListeners={traceFocus}
-      screenLayout={tabLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
+        tabBarStyle: { height: 'auto', minHeight: BAR_HEIGHT + bottom },
       }}
     >
       <Tab.Screen
         name={Route.HomeStack}
         component={HomeStack}
         options={{
-          tabBarLabel: 'Hjem',
+          tabBarLabel: tabLabel('Hjem'),
           tabBarButtonTestID: 'tab:home',
           tabBarIcon: ({ focused }) => <HomeTabIcon color={focused ? ACTIVE : INACTIVE} />,
         }}
@@ -55,7 +69,7 @@ export function TabBar() {
         name={Route.ProfileStack}
         component={ProfileStack}
         options={{
-          tabBarLabel: 'Profil',
+          tabBarLabel: tabLabel('Profil'),
           tabBarButtonTestID: 'tab:profile',
           tabBarIcon: ({ focused }) => <ProfileTabIcon color={focused ? ACTIVE : INACTIVE} />,
         }}
@@ -63,8 +77,3 @@ export function TabBar() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  hiddenTab: { flex: 1, display: 'none' },
-});

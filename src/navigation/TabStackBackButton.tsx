@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { ActionName } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { deviceInfo } from '@/shell/deviceInfo';
+import { backButtonLook } from './headerLook';
 
 /** The tab stacks' back button: reports the way back under the stack's own event, then goes back. */
 export function TabStackBackButton({ event }: { event: ActionName }) {
@@ -12,7 +12,7 @@ export function TabStackBackButton({ event }: { event: ActionName }) {
     <HeaderBackButton
       testID="header:back"
       tintColor="black"
-      style={deviceInfo.isAndroid ? { marginLeft: 0 } : undefined}
+      {...backButtonLook}
       onPress={() => {
         setEventProps({ event: { action: event } });
         navigation.goBack();

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { color } from '@/ui/colors/verticalColors';
+import { deviceInfo } from '@/shell/deviceInfo';
 import defaultTheme from '@/ui/theme/themes';
 import { scaleText } from '@/ui/theme/scale';
 import { Route } from './routes';
@@ -15,13 +16,20 @@ export function headerStyle(backgroundColor: string): HeaderStyle {
   return { backgroundColor, height: HEADER_HEIGHT } as HeaderStyle;
 }
 
-/** The header title: the theme's regular font at the given size, moved down by 2. */
+/**
+ * The header title: the theme's regular font at the given size, moved down by 2. In the web
+ * header, where large text can make a title wider than the room beside the back arrow, it wraps
+ * instead of ending in "…", and keeps clear of the arrow's 44 points.
+ */
 export function headerTitleStyle(fontSize: number): TitleStyle {
   return {
     fontFamily: defaultTheme.font.regular,
     fontSize: scaleText(fontSize),
     fontWeight: 'normal',
     marginTop: 2,
+    whiteSpace: 'normal',
+    textAlign: 'center',
+    paddingHorizontal: 24,
   } as TitleStyle;
 }
 
@@ -34,3 +42,17 @@ export function rootHeaderColor(routeName: string, params: unknown): string {
   const vertical = (params as { vertical?: unknown } | undefined)?.vertical;
   return (typeof vertical === 'string' && color[vertical]) || '#fff';
 }
+
+/**
+ * What every back arrow of the headers shares: a Norwegian name in place of the navigator's
+ * English one, and a target of at least 44 points square however small the arrow is drawn.
+ */
+export const backButtonLook = {
+  accessibilityLabel: 'Tilbake',
+  style: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    ...(deviceInfo.isAndroid ? { marginLeft: 0 } : null),
+  },
+} as const;

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 /** What callers may pass in a toast's `props`. */
 export interface AppToastProps {
@@ -18,10 +19,19 @@ function AppToast({
   kind,
   text1,
   props,
-}: { kind: Kind } & Pick<ToastConfigParams<AppToastProps | undefined>, 'text1' | 'props'>) {
+  isVisible,
+}: { kind: Kind } & Pick<
+  ToastConfigParams<AppToastProps | undefined>,
+  'text1' | 'props' | 'isVisible'
+>) {
+  // The host keeps its toast in the page, slid out of view, between showings: hidden from
+  // assistive technology then, and read out as soon as it slides in.
   return (
     <View
       testID={`toast:${kind}`}
+      role="alert"
+      accessibilityLiveRegion="polite"
+      aria-hidden={!isVisible}
       className={`mx-4 flex-row items-center rounded-xl px-4 py-3 shadow-sm ${props?.containerClassName ?? looks[kind]}`}
     >
       <Text className="flex-1 text-15 leading-5 text-primary">{text1}</Text>
@@ -31,10 +41,27 @@ function AppToast({
 
 /** The toast types of the app's toast hosts: the main one and those that sheets lift above themselves. */
 export const toastConfig: ToastConfig = {
-  customToast: ({ text1, props }: ToastConfigParams<AppToastProps | undefined>) => (
-    <AppToast kind="confirmation" text1={text1} props={props} />
+  customToast: ({ text1, props, isVisible }: ToastConfigParams<AppToastProps | undefined>) => (
+    <AppToast kind="confirmation" text1={text1} props={props} isVisible={isVisible} />
   ),
-  customToastError: ({ text1, props }: ToastConfigParams<AppToastProps | undefined>) => (
-    <AppToast kind="failure" text1={text1} props={props} />
+  customToastError: ({ text1, props, isVisible }: ToastConfigParams<AppToastProps | undefined>) => (
+    <AppToast kind="failure" text1={text1} props={props} isVisible={isVisible} />
   ),
 };
+
+/**
+ * A host for the app's toasts at the top of the screen. Before its first toast it draws one of
+ * its own type: the library's default would be a pressable, a tab stop that shows nothing.
+ */
+export function ToastHost() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Toast
+      config={toastConfig}
+      type="customToast"
+      position="top"
+      topOffset={insets.top}
+      bottomOffset={insets.bottom}
+    />
+  );
+}

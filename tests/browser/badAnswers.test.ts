@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, withApp } from './support/harness';
 
 after(closeBrowser);
@@ -35,11 +36,13 @@ test('a service tree of null at start shows the error panel with the tab bar, an
     await expectTabBar(page);
     assert.equal(await page.getByTestId('general').count(), 0);
     await screenshot('badAnswers-null-tree');
+    await expectAccessible(page, 'error panel at start');
 
     await page.unroute(TREE);
     await visible(page, 'errorScreen:button').click();
     await page.getByTestId('general').waitFor(LONG);
     await screenshot('badAnswers-null-tree-retried');
+    await expectAccessible(page, 'home after a retry');
   });
 });
 
@@ -57,6 +60,7 @@ test('null as an area and inside an area’s specialities leaves the rest of the
     await visible(page, 'stepFrame').getByText('Velg tjeneste').waitFor();
     await page.getByTestId('service:vaccination-consultation').waitFor();
     await screenshot('badAnswers-null-inside');
+    await expectAccessible(page, 'service step of a partly broken tree');
   });
 });
 
@@ -83,11 +87,13 @@ test('junk in the refetch on returning home leaves the page drawn, and a retry w
     await visible(page, 'errorScreen').waitFor(LONG);
     await expectTabBar(page);
     await screenshot('badAnswers-junk-refetch');
+    await expectAccessible(page, 'error panel after a refetch');
 
     await page.unroute(TREE);
     await visible(page, 'errorScreen:button').click();
     await visible(page, 'general').click(LONG);
     await page.getByTestId('service:vaccination-consultation').waitFor();
     await screenshot('badAnswers-junk-refetch-retried');
+    await expectAccessible(page, 'service step after a retry');
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { expectAccessible } from './support/accessibility';
 import { closeBrowser, openApp } from './support/harness';
 
 after(closeBrowser);
@@ -39,6 +40,7 @@ test('the kit page draws every member with its styles in a real browser', async 
     );
     assert.equal(await css(session, 'kit:loading', 'height'), '360px');
     assert.ok(await session.page.getByText('Kampanjen utløp ').isVisible());
+    await expectAccessible(session.page, 'kit page');
     assert.deepEqual(session.consoleErrors, []);
   } finally {
     await session.close();
@@ -52,6 +54,7 @@ test('the buttons ignore presses while disabled or loading', async () => {
     await session.page.getByTestId('kit:buttonLoading').click({ force: true });
     await session.page.getByTestId('kit:button').click();
     await session.page.getByText('Bestill time (1)').waitFor();
+    await expectAccessible(session.page, 'kit page, a button pressed');
   } finally {
     await session.close();
   }
@@ -82,6 +85,13 @@ test('the dialog opens over the page with its buttons and the customer-service l
     await session.page.getByText('Kontakt kundeservice').waitFor();
     await session.page.setViewportSize({ width: 390, height: 844 });
     await session.screenshot('ui-kit-dialog');
+    await expectAccessible(session.page, 'kit dialog');
+    // Focus goes into the named dialog, and the keyboard's first stop is its first button, never
+    // the backdrop.
+    const dialog = session.page.getByRole('dialog', { name: 'Avbryte bestillingen?' });
+    assert.ok(await dialog.evaluate((node) => node.contains(document.activeElement)));
+    await session.page.keyboard.press('Tab');
+    assert.equal(await session.page.evaluate(() => document.activeElement?.textContent), 'Nei');
     const backdrop = await session.page.getByTestId('confirmModal:backdrop').boundingBox();
     assert.deepEqual([backdrop?.width, backdrop?.height], [390, 844]);
     assert.equal(
@@ -90,6 +100,7 @@ test('the dialog opens over the page with its buttons and the customer-service l
     );
     await session.page.getByText('Nei', { exact: true }).click();
     await session.page.getByText('Avbryte bestillingen?').waitFor({ state: 'detached' });
+    await expectAccessible(session.page, 'kit page, the dialog closed');
   } finally {
     await session.close();
   }

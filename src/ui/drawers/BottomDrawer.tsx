@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/ui/sheets/sheetAccessibility';
 import { sheetBackdrop } from '@/ui/sheets/sheetBackdrop';
 
 /** What the owner of a drawer holds: open at a height in points (the initial one unless given), close. */
@@ -75,6 +76,9 @@ export function BottomDrawer({ initialHeight, children, ref, testID }: BottomDra
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       backdropComponent={Backdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
       onDismiss={onDismiss}
     >
       <BottomSheetView testID={testID} style={styles.content}>

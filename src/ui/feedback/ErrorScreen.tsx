@@ -46,8 +46,10 @@ export function ErrorScreen({
       )}
     >
       <Microscope width={112} height={112} />
-      <View className="w-full gap-2">
-        <Text className="text-center text-28 font-normal leading-10 text-white">
+      {/* Read out when it takes the place of what was asked for, since nothing else tells a
+          screen reader that the content failed. */}
+      <View role="alert" className="w-full gap-2">
+        <Text role="heading" className="text-center text-28 font-normal leading-10 text-white">
           {errorTitle}
         </Text>
         <Text className="text-center text-20 leading-8 text-white">{errorMessage}</Text>

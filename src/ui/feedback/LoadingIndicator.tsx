@@ -1,4 +1,5 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+import { LOADING_LABEL } from '@/ui/kit/SpinnerWrapper';
 import { CommonStyles } from '@/ui/legacy/CommonStyles';
 import { getThemeByName, type ThemeName } from '@/ui/theme/themes';
 
@@ -16,6 +17,7 @@ export default function LoadingIndicator({
     <ActivityIndicator
       size={size}
       color={getThemeByName(theme).color.loadingIndicatorColor}
+      accessibilityLabel={LOADING_LABEL}
       {...rest}
       style={CommonStyles.marginBottom}
     />

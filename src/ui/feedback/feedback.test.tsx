@@ -1,4 +1,4 @@
-import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Linking, RefreshControl as NativeRefreshControl } from 'react-native';
 import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
@@ -51,6 +51,12 @@ describe('ErrorScreen', () => {
       screen.getByText('Vennligst prøv igjen. Dersom det ikke funker, start prosessen på nytt.'),
     ).toBeTruthy();
     expect(screen.queryByText('Kontakt kundeservice')).toBeNull();
+    // Announced when it takes the content's place, its title a heading to find it by.
+    expect(
+      within(screen.UNSAFE_getByProps({ role: 'alert' })).getByRole('heading', {
+        name: 'Beklager, det er et problem med systemet.',
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Last inn på nytt'));
     expect(screen.getByTestId('errorScreen')).toHaveStyle({ height: '100%' });
   });

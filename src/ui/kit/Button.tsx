@@ -30,6 +30,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner takes the title's place; the button keeps its name while it spins.
+      accessibilityLabel={isLoading && typeof title === 'string' ? title : undefined}
       {...rest}
       // A button that shows its spinner is already submitting: a second tap must not submit again.
       disabled={Boolean(disabled || isLoading)}

@@ -1,8 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import { CUSTOMER_SERVICE_URL } from '@/ui/links/customerService';
+import { useLargeText } from '@/ui/theme/scale';
 import { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';
+
+jest.mock('@/ui/theme/scale', () => ({
+  ...jest.requireActual('@/ui/theme/scale'),
+  useLargeText: jest.fn(() => false),
+}));
 
 beforeAll(registerStyleClasses);
 
@@ -45,6 +51,27 @@ describe('ConfirmModal', () => {
     ).toEqual(shown);
     for (const id of shown)
       expect(screen.getByTestId(id)).toHaveStyle({ flexGrow: 1, borderWidth: 1 });
+  });
+
+  it('stands the buttons one under the other, each the full width, when the reader’s text is large', async () => {
+    jest.mocked(useLargeText).mockReturnValue(true);
+    try {
+      await renderModal({ onReject: jest.fn(), onSuccess: jest.fn(), successLabel: 'Ja' });
+      for (const id of ['confirmModal:reject', 'confirmModal:success']) {
+        expect(screen.getByTestId(id)).toHaveStyle({ width: '100%' });
+        expect(screen.getByTestId(id)).not.toHaveStyle({ flexGrow: 1 });
+      }
+    } finally {
+      jest.mocked(useLargeText).mockReturnValue(false);
+    }
+  });
+
+  it('is named by its title and described by its message, with the title a heading', async () => {
+    await renderModal({ message: 'Informasjonen blir borte.', onReject: jest.fn() });
+    const heading = screen.getByRole('heading', { name: 'Avbryte bestillingen?' });
+    const dialog = screen.UNSAFE_getByProps({ 'aria-labelledby': heading.props.nativeID });
+    const described = screen.UNSAFE_getByProps({ nativeID: dialog.props['aria-describedby'] });
+    expect(within(described).getByText('Informasjonen blir borte.')).toBeTruthy();
   });
 
   it('draws the success button black with white text and the reject button white with black text', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { scheduleOnRN } from 'react-native-worklets';
-import { toastConfig } from '@/navigation/toastConfig';
+import { ToastHost } from '@/navigation/toastConfig';
+import { moveFocus } from '@/ui/focus/moveFocus';
+import { useLargeText } from '@/ui/theme/scale';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Button } from './Button';
 import { NormalSeventeenText } from './SeventeenText';
@@ -28,18 +28,6 @@ export interface ConfirmModalProps {
   showContactSupport?: boolean;
   /** A toast host over the dialog, so toasts raised while it is open are seen. */
   includeToast?: boolean;
-}
-
-function DialogToastHost() {
-  const insets = useSafeAreaInsets();
-  return (
-    <Toast
-      config={toastConfig}
-      position="top"
-      topOffset={insets.top}
-      bottomOffset={insets.bottom}
-    />
-  );
 }
 
 function Message({ message }: { message: ConfirmMessage }) {
@@ -79,6 +67,16 @@ export function ConfirmModal({
   const shown = useRef(false);
   const hiddenHandler = useRef(onHidden);
   const opacity = useSharedValue(0);
+  const card = useRef<View>(null);
+  const titleId = useId();
+  const messageId = useId();
+  const largeText = useLargeText();
+  const buttonWidth = largeText ? 'w-full' : 'flex-1';
+
+  // Into the dialog as soon as there is something in it to read, as if it had been tabbed to.
+  useEffect(() => {
+    if (cardShown) moveFocus(card.current);
+  }, [cardShown]);
 
   useEffect(() => {
     hiddenHandler.current = onHidden;
@@ -113,24 +111,42 @@ export function ConfirmModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => onReject?.()}
+      aria-labelledby={title ? titleId : messageId}
+      aria-describedby={title ? messageId : undefined}
     >
       <View className="flex-1 justify-center">
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+          {/* A tap beside the card, not a control of its own: the keyboard has Escape and the
+              reject button, a screen reader the reject button. */}
           <Pressable
             testID="confirmModal:backdrop"
             className="flex-1 bg-black/50"
             onPress={() => onReject?.()}
+            focusable={false}
+            accessible={false}
           />
         </Animated.View>
         {cardShown ? (
-          <View className="mx-5">
-            <View className="gap-6 rounded-2xl bg-white p-6">
+          // As tall as the card, up to the screen: large text may make it taller than that.
+          <ScrollView style={styles.cardScroll} contentContainerClassName="py-5">
+            <View ref={card} tabIndex={-1} className="gap-6 rounded-2xl bg-white p-6">
               <View className="gap-3">
-                {title ? <Text className="text-20 leading-8">{title}</Text> : null}
-                <Message message={message} />
+                {title ? (
+                  <Text
+                    nativeID={titleId}
+                    role="heading"
+                    aria-level={2}
+                    className="text-20 leading-8"
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                <View nativeID={messageId} className="gap-3">
+                  <Message message={message} />
+                </View>
               </View>
               {onReject || onSuccess ? (
-                <View className="w-full flex-row gap-2">
+                <View className={largeText ? 'w-full gap-2' : 'w-full flex-row gap-2'}>
                   {onReject ? (
                     <Button
                       testID="confirmModal:reject"
@@ -138,7 +154,7 @@ export function ConfirmModal({
                       title={rejectLabel}
                       twBgColor="bg-white"
                       twText="text-black font-normal"
-                      twClassName="flex-1 border border-black py-4"
+                      twClassName={`${buttonWidth} border border-black py-4`}
                     />
                   ) : null}
                   {onSuccess ? (
@@ -148,7 +164,7 @@ export function ConfirmModal({
                       title={successLabel}
                       twBgColor="bg-black"
                       twText="text-white font-normal"
-                      twClassName="flex-1 border border-black py-4"
+                      twClassName={`${buttonWidth} border border-black py-4`}
                     />
                   ) : null}
                 </View>
@@ -166,10 +182,13 @@ export function ConfirmModal({
                 </View>
               ) : null}
             </View>
-          </View>
+          </ScrollView>
         ) : null}
-        {includeToast ? <DialogToastHost /> : null}
+        {includeToast ? <ToastHost /> : null}
       </View>
     </Modal>
   );
 }
+
+// Beside the card the backdrop takes the taps, so the scroll area is no wider than the card.
+const styles = StyleSheet.create({ cardScroll: { flexGrow: 0, marginHorizontal: 20 } });

@@ -2,6 +2,9 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { DefaultBrandColors } from '@/ui/theme/themes';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
+/** What a screen reader says of a spinner. */
+export const LOADING_LABEL = 'Laster';
+
 export interface SpinnerProps extends ActivityIndicatorProps {
   twClassName?: string;
 }
@@ -11,6 +14,7 @@ export function SpinnerWrapper({ twClassName, className, ...rest }: SpinnerProps
     <ActivityIndicator
       size="large"
       color={DefaultBrandColors.brand100}
+      accessibilityLabel={LOADING_LABEL}
       {...rest}
       className={mergeClasses(className, twClassName) || undefined}
     />

@@ -55,9 +55,7 @@ function Section({
   return (
     <View className={dark ? 'gap-3 bg-primary p-4' : 'gap-3 p-4'}>
       <Text
-        className={
-          dark ? 'text-13 uppercase text-white/60' : 'text-13 uppercase text-black/60'
-        }
+        className={dark ? 'text-13 uppercase text-white/80' : 'text-13 uppercase text-black/60'}
       >
         {title}
       </Text>
@@ -159,7 +157,11 @@ export function KitPage() {
 
       <Section title="Fagområder">
         {VERTICALS.map((key) => (
-          <View key={key} testID={`kit:vertical:${key}`} className="flex-row items-center gap-2">
+          <View
+            key={key}
+            testID={`kit:vertical:${key}`}
+            className="flex-row flex-wrap items-center gap-2"
+          >
             <View className={`h-10 w-10 rounded-full ${twPrimaryColors[key]}`} />
             <View className={`h-10 w-10 rounded-full ${twAccentColors[key]}`} />
             <View className={`h-10 w-10 rounded-full ${twSaturatedColors[key]}`} />

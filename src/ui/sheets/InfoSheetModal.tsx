@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sheetBackdrop } from './sheetBackdrop';
+import { SHEET_ACCESSIBILITY, SheetBackground } from './sheetAccessibility';
 
 export interface InfoSheetModalProps {
   title?: ReactNode;
@@ -32,11 +33,16 @@ export default function InfoSheetModal({ title, message, children, ref }: InfoSh
         style={styles.sheet}
         backgroundStyle={styles.background}
         backdropComponent={Backdrop}
+        {...SHEET_ACCESSIBILITY}
+        backgroundComponent={SheetBackground}
       >
         <View className="items-center gap-6 rounded-2xl bg-white p-6">
           <View className="w-full gap-4">
-            <Text className="text-20 leading-8">{title}</Text>
-            <Text className="text-17 leading-7 opacity-50">{message}</Text>
+            <Text role="heading" className="text-20 leading-8">
+              {title}
+            </Text>
+            {/* Light enough to stand back from the title, dark enough to read at 4.5:1. */}
+            <Text className="text-17 leading-7 opacity-60">{message}</Text>
           </View>
           <View className="w-full">{children}</View>
         </View>

@@ -2,9 +2,9 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
-import { toastConfig } from '@/navigation/toastConfig';
+import { ToastHost } from '@/navigation/toastConfig';
 import { useModalState } from './modalState';
+import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { sheetBackdrop } from './sheetBackdrop';
 
 export type SheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
@@ -67,19 +67,15 @@ export function ModalContentSheet({
       enableDynamicSizing={false}
       enableDismissOnClose
       backdropComponent={Backdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      {...SHEET_ACCESSIBILITY}
       onChange={onChange}
       {...sheetProps}
     >
       {children}
       {/* Inside the sheet, after its content: the sheet covers every host outside it. */}
-      {includeToast ? (
-        <Toast
-          config={toastConfig}
-          position="top"
-          topOffset={insets.top}
-          bottomOffset={insets.bottom}
-        />
-      ) : null}
+      {includeToast ? <ToastHost /> : null}
     </BottomSheetModal>
   );
 }

@@ -9,6 +9,11 @@ export function sheetBackdrop(pressBehavior: 'none' | 'close') {
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={pressBehavior}
+        // A tap beside the sheet, not a control: no tab stop, nothing a screen reader stops at.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
       />
     );
   };

@@ -1,3 +1,4 @@
+import { useWindowDimensions } from 'react-native';
 import { deviceInfo } from '@/shell/deviceInfo';
 
 // Sizes are designed for a phone 375 points wide. Wider and narrower phones draw them in
@@ -33,4 +34,16 @@ export function textSize(size: number): number {
 /** `scale` for a font size or line height. */
 export function scaleText(size: number): number {
   return textSize(scale(size));
+}
+
+// From this text size on, two buttons side by side leave too little room for their labels.
+const LARGE_TEXT = 1.5;
+
+/**
+ * Whether the reader has asked for text so large that controls laid side by side should stand
+ * one under the other: the browser's text size on the web, the system's on a phone.
+ */
+export function useLargeText(): boolean {
+  const { fontScale } = useWindowDimensions();
+  return Math.max(textScale, fontScale) >= LARGE_TEXT;
 }

@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import type { IconComponent } from './icon';
+
+// The gesture system's touchable draws its own button around the view it is given; in the
+// browser that outer element is already a button, and a second one inside would make two nested
+// controls of one row. A phone sees only the inner view, so there it carries the role.
+const INNER_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 export interface ListItemProps extends Omit<TouchableOpacityProps, 'onPress'> {
   title?: ReactNode;
@@ -23,7 +28,7 @@ export default function ListItem({
   ...rest
 }: ListItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} onPress={onPress}>
+    <TouchableOpacity accessibilityRole={INNER_ROLE} {...rest} onPress={onPress}>
       <View
         className={mergeClasses('w-full flex-row items-center justify-between gap-4', twClassName)}
       >

@@ -46,13 +46,19 @@ export async function expectAccessible(page: Page, where: string) {
 /**
  * Fails where a shown text is cut off or spills out, as large text does when its box does not
  * grow ("I dag" drawn as "dag"): text wider or taller than its own element, or reaching outside
- * a box around it, where it is clipped or drawn over what lies beside. Past a scrolling box its
- * direction no longer counts: content may lie beyond it.
+ * a box around it, where it is clipped, or outside the nearest box drawn around it (a tile, a
+ * pill, a bordered button), where it is drawn over what lies beside even though nothing clips
+ * it. Past a scrolling box its direction no longer counts: content may lie beyond it. `within`
+ * (a CSS selector) narrows the check to the parts it picks.
  */
-export async function expectTextFits(page: Page, where: string) {
-  const clipped = await page.evaluate(() => {
+export async function expectTextFits(page: Page, where: string, within = 'body') {
+  const clipped = await page.evaluate((root) => {
     const found: string[] = [];
-    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+    const scope = Array.from(document.querySelectorAll<HTMLElement>(root));
+    if (scope.length === 0) return [`nothing in the page is ${root}`];
+    for (const element of scope.flatMap((one) =>
+      Array.from(one.querySelectorAll<HTMLElement>('*')),
+    )) {
       const textNodes = Array.from(element.childNodes).filter(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
@@ -75,19 +81,41 @@ export async function expectTextFits(page: Page, where: string) {
       range.setStartBefore(textNodes[0]);
       range.setEndAfter(textNodes[textNodes.length - 1]);
       const box = range.getBoundingClientRect();
+      // A scrolling box, the element's own too, holds content beyond its edges in its direction.
       let scrolledX = false;
       let scrolledY = false;
-      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      // Only the nearest drawn box counts: a badge may sit over the edge of the tile it marks.
+      let framed = false;
+      for (
+        let up: HTMLElement | null = element;
+        up && up !== document.body;
+        up = up.parentElement
+      ) {
         const overflow = getComputedStyle(up);
-        const hidesX =
-          !scrolledX && (overflow.overflowX === 'hidden' || overflow.overflowX === 'clip');
-        const hidesY =
-          !scrolledY && (overflow.overflowY === 'hidden' || overflow.overflowY === 'clip');
-        const frame = up.getBoundingClientRect();
-        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
-        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
         scrolledX ||= overflow.overflowX === 'auto' || overflow.overflowX === 'scroll';
         scrolledY ||= overflow.overflowY === 'auto' || overflow.overflowY === 'scroll';
+        const frame = up.getBoundingClientRect();
+        const outX = !scrolledX && (box.left < frame.left - 1 || box.right > frame.right + 1);
+        const outY = !scrolledY && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1);
+        // A box the page draws: a background or a border shows where it ends. (Inline: the
+        // test runner's compiler would give a helper function a name the page does not know.)
+        const drawn =
+          !/^(transparent|rgba\(.*, 0\))$/.test(overflow.backgroundColor) ||
+          overflow.backgroundImage !== 'none' ||
+          ['top', 'right', 'bottom', 'left'].some(
+            (side) =>
+              parseFloat(overflow.getPropertyValue(`border-${side}-width`)) > 0 &&
+              overflow.getPropertyValue(`border-${side}-style`) !== 'none',
+          );
+        if (!framed && drawn) {
+          framed = true;
+          if (outX || outY) {
+            found.push(`"${text}" reaches outside the box drawn around it`);
+            break;
+          }
+        }
+        const hidesX = overflow.overflowX === 'hidden' || overflow.overflowX === 'clip';
+        const hidesY = overflow.overflowY === 'hidden' || overflow.overflowY === 'clip';
         if ((hidesX && outX) || (hidesY && outY)) {
           found.push(`"${text}" reaches outside a box around it`);
           break;
@@ -95,6 +123,6 @@ export async function expectTextFits(page: Page, where: string) {
       }
     }
     return found;
-  });
+  }, within);
   assert.deepEqual(clipped, [], `text cut off on ${where}`);
 }
