@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { focusOn } from './focusOn';
+import { moveFocus } from '@/ui/focus/moveFocus';
 
 interface PadHeadingProps {
   testID?: string;
@@ -14,7 +14,7 @@ interface PadHeadingProps {
  */
 export function PadHeading({ testID, style, children }: PadHeadingProps) {
   const heading = useRef<View>(null);
-  useEffect(() => focusOn(heading.current), []);
+  useEffect(() => moveFocus(heading.current), []);
   return (
     <View ref={heading} role="heading" aria-level={1} tabIndex={-1} accessible>
       <Text testID={testID} style={style}>

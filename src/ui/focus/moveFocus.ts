@@ -1,6 +1,6 @@
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type Text, type View } from 'react-native';
 
-/** Puts the screen reader's focus on a view, so what it shows is read out first. */
-export function moveFocus(view: View | null) {
-  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+/** Puts the screen reader's focus on a view or text, so what it shows is read out first. */
+export function moveFocus(target: View | Text | null) {
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }

@@ -11,6 +11,7 @@ import {
 import { findChromium as locateChromium } from '../../../scripts/chromium.mjs';
 import type { ServerSettings } from '../../../server/src/settings';
 import { startStandIn } from '../../../server/src/standIn';
+import { expectAccessible } from './accessibility';
 
 const SCREENSHOTS = path.resolve('tests/browser/screenshots');
 
@@ -193,8 +194,8 @@ export interface AppTestOptions extends OpenAppOptions {
 }
 
 /**
- * Opens the app and runs the test; the page must log no error on the way but those expected.
- * Screenshots a failure and always closes.
+ * Opens the app and runs the test; the page must log no error on the way but those expected, and
+ * the screen it ends on must pass the accessibility check. Screenshots a failure and always closes.
  */
 export async function withApp<T>(
   options: AppTestOptions,
@@ -203,6 +204,8 @@ export async function withApp<T>(
   const session = await openApp(options);
   try {
     const result = await run(session);
+    // Wherever a test ends, the screen it leaves must be usable with assistive technology too.
+    await expectAccessible(session.page, `the last screen of ${options.name}`);
     const { expectedErrors } = options;
     assert.deepEqual(
       session.consoleErrors.filter((text) => !expectedErrors?.test(text)),

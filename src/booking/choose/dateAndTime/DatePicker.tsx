@@ -6,11 +6,15 @@ import { getDateInTimezone, parseDay } from '@/booking/model/osloTime';
 import { getUniqueDayList } from '@/booking/model/timeSlots';
 import { useWeekRanges } from '@/booking/model/useWeekRanges';
 import type { TimeSlot } from '@/types/timeSlot';
+import { useLargeText } from '@/ui/theme/scale';
 
 import { DateButton } from './DateButton';
 import { isDayAvailable } from './datePickerRules';
 import { DateScrollButtons } from './DateScrollButtons';
 import { LIGHT_SHIMMER, Shimmer } from './Shimmer';
+
+// A fifth of the row is too narrow for large text: the days then stand three to a row.
+const LARGE_TEXT_DAY = { flexBasis: '30%', flexGrow: 1 } as const;
 
 export interface DatePickerProps {
   selectedDate: string;
@@ -52,6 +56,8 @@ export function DatePicker({
   const trackingEvent = (action: string, date: string) =>
     setEventProps({ event: { action, date } });
 
+  const largeText = useLargeText();
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -71,13 +77,17 @@ export function DatePicker({
                 role={isLoading ? undefined : 'tablist'}
                 // The pages turned away lie outside the frame: nobody reaches them but by turning.
                 aria-hidden={!shown}
-                className="flex-row gap-2"
+                className={largeText ? 'flex-row flex-wrap gap-2' : 'flex-row gap-2'}
                 style={{ width }}
               >
                 {week.map((day) => {
                   const date = day.formatted.dateString;
                   return (
-                    <View key={date} className="flex-1">
+                    <View
+                      key={date}
+                      className={largeText ? undefined : 'flex-1'}
+                      style={largeText ? LARGE_TEXT_DAY : undefined}
+                    >
                       {isLoading ? (
                         <Shimmer
                           testID="dateButton:placeholder"
