@@ -160,26 +160,26 @@ test('by keyboard alone a discount code is added, its page opened and the agreem
     const { page } = session;
     await openOlasAgreements(page);
 
-    await pressByKeyboard(visible(page, 'partners:add'));
+    await pressByKeyboard(page, visible(page, 'partners:add'));
     await visible(page, 'partner:code').waitFor();
     await expectAccessible(page, 'choosing the partner of a new agreement');
-    await pressByKeyboard(visible(page, 'partner:code'));
+    await pressByKeyboard(page, visible(page, 'partner:code'));
     const code = page.getByLabel('Rabattkode', { exact: true }).locator('visible=true');
-    await tabTo(code);
+    await tabTo(page, code);
     await page.keyboard.type('VAAR100');
     await expectAccessible(page, 'the discount code form, filled in');
-    await pressByKeyboard(visible(page, 'membership:submit'));
+    await pressByKeyboard(page, visible(page, 'membership:submit'));
     await listed(page, 'Vårrabatt');
 
     const entry = page
       .locator('[data-testid^="agreement:"]')
       .filter({ hasText: 'Vårrabatt' })
       .locator('visible=true');
-    await pressByKeyboard(entry);
+    await pressByKeyboard(page, entry);
     await visible(page, 'membership:delete').waitFor();
     await expectAccessible(page, 'the page of the new agreement');
-    await pressByKeyboard(visible(page, 'membership:delete'));
-    await pressByKeyboard(page.getByRole('button', { name: 'Ja, slett' }), 10);
+    await pressByKeyboard(page, visible(page, 'membership:delete'));
+    await pressByKeyboard(page, page.getByRole('button', { name: 'Ja, slett' }), { limit: 10 });
     await visibleText(page, 'Du har ingen avtaler ennå.').waitFor(START);
     await expectAccessible(page, 'the agreements, emptied again');
   });

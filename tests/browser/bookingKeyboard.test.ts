@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { expectAccessible } from './support/accessibility';
-import { expectArrivalAt, keyboardToPersonalDetails, tabTo } from './support/bookingWalk';
+import { expectArrivalAt, keyboardToPersonalDetails } from './support/bookingWalk';
+import { tabTo } from './support/keyboard';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 
 after(closeBrowser);

@@ -1,54 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { tabTo } from './support/keyboard';
 import { logInFromProfile } from './support/login';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
-const MAX_TABS = 40;
-
-/** What has the focus: its test id, else its name or text, with whether its focus ring shows. */
-function focused(frame: Page | Frame) {
-  return frame.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { name: '', ringShown: false };
-    const style = getComputedStyle(element);
-    const ringShown =
-      element.matches(':focus-visible') &&
-      ((style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
-        style.boxShadow !== 'none');
-    const name =
-      element.getAttribute('data-testid') ??
-      element.getAttribute('aria-label') ??
-      element.id ??
-      (element.textContent ?? '').trim();
-    return { name: name || element.id || (element.textContent ?? '').trim(), ringShown };
-  });
-}
-
-/**
- * Presses Tab (Shift+Tab backwards) until `target` has the focus, and gives the names passed on
- * the way, so a test can tell the order. Every stop must show where the focus is.
- */
-async function tabTo(
-  page: Page,
-  target: string,
-  { backwards = false, frame }: { backwards?: boolean; frame?: Frame } = {},
-) {
-  const passed: string[] = [];
-  for (let press = 0; press < MAX_TABS; press += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const now = await focused(frame ?? page);
-    if (now.name === '') continue;
-    assert.ok(now.ringShown, `the focus on "${now.name}" is visible`);
-    passed.push(now.name);
-    if (now.name === target) return passed;
-  }
-  throw new Error(`Tab never reached "${target}"; passed ${passed.join(', ')}`);
-}
 
 const before = (order: string[], first: string, second: string) =>
   assert.ok(
@@ -82,11 +41,11 @@ test('a prepaid video booking goes from the personal details to the receipt by k
       await page.waitForTimeout(600);
 
       // The patient comes before what it is about, and that before the description.
-      const toIssue = await tabTo(page, 'medicalIssue:trigger');
+      const toIssue = await tabTo(page, visible(page, 'medicalIssue:trigger'));
       await page.keyboard.press('Enter');
       await visible(page, 'medicalIssues').waitFor();
       await page.waitForTimeout(600);
-      await tabTo(page, 'medicalIssue:mi-cold');
+      await tabTo(page, visible(page, 'medicalIssue:mi-cold'));
       await page.keyboard.press('Enter');
       await visible(page, 'medicalIssues').waitFor({ state: 'detached' });
       assert.equal(
@@ -94,22 +53,22 @@ test('a prepaid video booking goes from the personal details to the receipt by k
         'Forkjølelse og influensa',
       );
 
-      const toNext = await tabTo(page, 'personalDetails:next');
+      const toNext = await tabTo(page, visible(page, 'personalDetails:next'));
       before([...toIssue, ...toNext], 'medicalIssue:trigger', 'personalDetails:description');
       // Back to the description to type it, then on.
-      await tabTo(page, 'personalDetails:description', { backwards: true });
+      await tabTo(page, visible(page, 'personalDetails:description'), { backwards: true });
       await page.keyboard.type('Vondt i halsen i tre dager');
-      await tabTo(page, 'personalDetails:next');
+      await tabTo(page, visible(page, 'personalDetails:next'));
       await page.keyboard.press('Enter');
 
       // The confirm step: the number, then the card.
       await visibleText(page, 'Ser dette riktig ut?').waitFor(START);
       await visible(page, 'bookingSummary').waitFor(START);
       await page.waitForTimeout(600);
-      await tabTo(page, 'confirm:phone:input');
+      await tabTo(page, visible(page, 'confirm:phone:input'));
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.type('91234567');
-      const toCard = await tabTo(page, 'confirm:card');
+      const toCard = await tabTo(page, visible(page, 'confirm:card'));
       before(toCard, 'confirm:vipps', 'confirm:card');
       await page.keyboard.press('Enter');
 
@@ -120,13 +79,13 @@ test('a prepaid video booking goes from the personal details to the receipt by k
       const frame = await frameElement?.contentFrame();
       assert.ok(frame, 'the card page is framed in the step');
       await frame.locator('#pay').waitFor(START);
-      await tabTo(page, 'pay', { frame });
+      await tabTo(page, frame.locator('#pay'));
       await expectAccessible(page, 'the card page, its pay link focused');
       await page.keyboard.press('Enter');
 
       await visible(page, 'bookingReceipt').waitFor(START);
       await page.waitForTimeout(600);
-      await tabTo(page, 'receipt:done');
+      await tabTo(page, visible(page, 'receipt:done'));
       await session.screenshot('booking-keyboard-receipt');
       await expectAccessible(page, 'the receipt reached by keyboard');
     },

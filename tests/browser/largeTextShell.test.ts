@@ -29,7 +29,9 @@ test('at 200% text a long header title wraps beside the back arrow', async () =>
   await withApp({ name: 'largeText-header', ...LARGE }, async ({ page, screenshot }) => {
     await logInFromProfile(page, 'user-kari');
     await page.getByTestId('profile:partners').click();
-    const title = page.getByRole('heading', { name: 'Forsikring og rabattkode' }).filter({ visible: true });
+    const title = page
+      .getByRole('heading', { name: 'Forsikring og rabattkode' })
+      .filter({ visible: true });
     await title.waitFor();
     await screenshot('largeText-header');
     const back = await page.getByTestId('header:back').filter({ visible: true }).boundingBox();

@@ -1,46 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible, expectTextFits } from './support/accessibility';
 import { closeBrowser, visible, withApp } from './support/harness';
+import { pressByKeyboard, tabTo } from './support/keyboard';
 import { TEST_PIN as PIN, typePin } from './support/login';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
-
-/**
- * Presses Tab until `target` has the focus, as a keyboard user gets there; every stop on the way
- * must be seen by a screen reader too and show where the focus is. Fails if the target is not
- * reached within `most` stops.
- */
-async function tabTo(page: Page, target: Locator, most = 25) {
-  for (let stop = 0; stop < most; stop++) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element.ownerDocument.activeElement === element)) {
-      return;
-    }
-    const unseen = await page.evaluate(() => {
-      const focused = document.activeElement;
-      // Inside the provider's frame the page sees only the frame; a blank body holds no focus.
-      if (!(focused instanceof HTMLElement) || focused.tagName === 'IFRAME') return null;
-      if (focused === document.body) return null;
-      const style = getComputedStyle(focused);
-      const hidden = focused.closest('[aria-hidden="true"]') !== null;
-      return hidden || (style.outlineStyle === 'none' && style.boxShadow === 'none')
-        ? focused.outerHTML.slice(0, 120)
-        : null;
-    });
-    assert.equal(unseen, null, 'the focused element is not hidden and shows its focus');
-  }
-  assert.fail(`${target} is not reached by the keyboard`);
-}
-
-/** Presses Tab to the element and Enter on it. */
-async function choose(page: Page, target: Locator) {
-  await tabTo(page, target);
-  await page.keyboard.press('Enter');
-}
 
 /** The pad's title has the focus, so a screen reader starts there. */
 async function expectFocusOnTitle(page: Page, title: string) {
@@ -64,19 +32,19 @@ test('a login, choosing the PIN and unlocking with it work by keyboard alone', a
   await withApp({ name: 'pin-keyboard' }, async (session) => {
     const { page } = session;
     await page.getByTestId('tab:profile').waitFor(START);
-    await choose(page, page.getByTestId('tab:profile'));
-    await choose(page, visible(page, 'profile:login'));
-    await choose(page, visible(page, 'login:start'));
+    await pressByKeyboard(page, page.getByTestId('tab:profile'));
+    await pressByKeyboard(page, visible(page, 'profile:login'));
+    await pressByKeyboard(page, visible(page, 'login:start'));
     const provider = page.frameLocator('iframe');
     await provider.getByText('Logg inn med BankID').waitFor(START);
-    await choose(page, provider.locator('#login-user-kari'));
+    await pressByKeyboard(page, provider.locator('#login-user-kari'));
 
     await page.getByText('Opprett en PIN-kode').waitFor(START);
     await expectFocusOnTitle(page, 'Opprett en PIN-kode');
     // Round the whole page and back to the pad: nothing under it is reachable.
     const firstKey = page.getByTestId('pinPad:key:1');
     await tabTo(page, firstKey);
-    await tabTo(page, firstKey, 40);
+    await tabTo(page, firstKey, { limit: 40 });
     await page.keyboard.type(PIN.slice(0, 2));
     assert.equal(await typed(page), '2 av 4 siffer tastet');
     await page.keyboard.press('Backspace');
@@ -99,7 +67,7 @@ test('a login, choosing the PIN and unlocking with it work by keyboard alone', a
     await page.keyboard.type('1111');
     await announced(page, 'Feil PIN-kode');
     // Digits are not taken while the forgotten-PIN question is open over the pad.
-    await choose(page, page.getByTestId('unlock:forgotPin'));
+    await pressByKeyboard(page, page.getByTestId('unlock:forgotPin'));
     await page.getByText('Ønsker du å fortsette?').waitFor();
     await page.keyboard.type(PIN);
     assert.equal(await typed(page), '0 av 4 siffer tastet');

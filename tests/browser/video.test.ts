@@ -146,13 +146,13 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     await ringing.waitFor(START);
     await expectAccessible(page, 'the incoming call');
     // The call takes the focus as it rings, so the next stops are its own buttons.
-    await pressByKeyboard(visible(page, 'incomingCall:decline'), 2);
+    await pressByKeyboard(page, visible(page, 'incomingCall:decline'), { limit: 2 });
     await ringing.waitFor({ state: 'detached' });
 
     await stand.ring();
     await stand.joins();
     await ringing.waitFor(START);
-    await pressByKeyboard(visible(page, 'incomingCall:answer'), 1);
+    await pressByKeyboard(page, visible(page, 'incomingCall:answer'), { limit: 1 });
     await page
       .locator('[data-testid^="video:participant:"]')
       .locator('visible=true')
@@ -160,7 +160,7 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     const microphone = page.getByRole('switch', { name: 'Mikrofon' });
     assert.equal(await microphone.getAttribute('aria-checked'), 'true');
     await expectAccessible(page, 'the video room with its controls');
-    await pressByKeyboard(microphone);
+    await pressByKeyboard(page, microphone);
     await visible(page, 'video:mute:muted').waitFor();
     assert.equal(await microphone.getAttribute('aria-checked'), 'false');
     await page.keyboard.press('Enter');
@@ -169,7 +169,7 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     await stand.closes({ amount: 49900 });
     await visibleText(page, 'Kvittering').waitFor(START);
     await expectAccessible(page, 'the video receipt');
-    await pressByKeyboard(visible(page, 'receipt:close').getByRole('button'));
+    await pressByKeyboard(page, visible(page, 'receipt:close').getByRole('button'));
     await visible(page, 'tab:profile').waitFor();
   });
 });

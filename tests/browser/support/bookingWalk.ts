@@ -1,6 +1,6 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { settledInView, visible, visibleText, waitUntilOpaque } from './harness';
+import { tabTo } from './keyboard';
 
 const START = { timeout: 20_000 };
 
@@ -75,44 +75,6 @@ export async function passPersonalDetails(page: Page, { video }: { video: boolea
     await visible(page, 'medicalIssues').waitFor({ state: 'detached' });
   }
   await visible(page, 'personalDetails:next').click();
-}
-
-/** What the focused element is, in words for a failure message, and whether its focus shows. */
-async function focusedNow(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { what: 'nothing', shows: false };
-    const style = getComputedStyle(element);
-    const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-    const what = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(
-      element.getAttribute('aria-label') ??
-      element.textContent ??
-      ''
-    )
-      .trim()
-      .slice(0, 40)}"`;
-    return { what, shows: outlined || style.boxShadow !== 'none' };
-  });
-}
-
-/**
- * Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves on; every
- * element passed on the way must show its focus. Fails after `limit` presses, naming the path.
- */
-export async function tabTo(
-  page: Page,
-  target: Locator,
-  { backwards = false, limit = 40 }: { backwards?: boolean; limit?: number } = {},
-) {
-  const path: string[] = [];
-  for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
-    const focused = await focusedNow(page);
-    path.push(focused.what);
-    assert.ok(focused.shows, `the focus shows on ${focused.what}`);
-    if (await target.evaluate((element) => element === document.activeElement)) return path;
-  }
-  throw new Error(`${String(target)} took no focus after ${limit} presses: ${path.join(', ')}`);
 }
 
 /** A step has opened once its title, a heading, holds the focus, so a screen reader reads it. */
