@@ -1,45 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { closeBrowser, settledInView, visible, visibleText, type Session } from './support/harness';
 import {
-  closeBrowser,
-  settledInView,
-  visible,
-  visibleText,
-  withApp,
-  type AppTestOptions,
-  type Session,
-} from './support/harness';
-import { passPersonalDetails } from './support/bookingWalk';
-import { logInFromProfile } from './support/login';
+  chooseFirstFreeTime,
+  passPersonalDetails,
+  withGeneralPracticeBookingAs,
+} from './support/bookingWalk';
 import { storedPatient, testControl } from './support/testControls';
 import { expectAccessible } from './support/accessibility';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
 const NAME = 'booking-confirm';
-const VIDEO_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
-
-/**
- * Logs the patient in from the profile, so the home screen loads her agreements as it does for
- * anyone logged in, and starts a general-practice booking from the home screen.
- */
-function withBookingAs<T>(
-  patientId: string,
-  options: AppTestOptions,
-  run: (session: Session) => Promise<T>,
-) {
-  return withApp(options, async (session) => {
-    const { page } = session;
-    await logInFromProfile(page, patientId);
-    await page.getByTestId('tab:home').click();
-    await visible(page, 'general').first().click(START);
-    await visibleText(page, 'Velg tjeneste').waitFor();
-    await visible(page, 'accordion:button:gp').click();
-    return run(session);
-  });
-}
 
 async function reachConfirm(page: Page, service: { video: boolean }) {
   await passPersonalDetails(page, service);
@@ -57,23 +32,16 @@ async function settledShot(session: Session, name: string) {
 const text = async (page: Page, testId: string) => (await visible(page, testId).innerText()).trim();
 
 test('a clinic booking is confirmed at the price of the cheapest agreement', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-kari',
-    { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-clinic`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await visible(page, 'service:consultation').click();
       await visibleText(page, 'Oslo').click();
       await visibleText(page, 'Tovaro Oslo Sentrum').click();
-      await visible(page, 'timePicker:placeholder')
-        .first()
-        .waitFor({ state: 'detached', ...START });
       // A morning time of the ordinary Tuesday: no surcharge.
-      await visible(page, 'timePicker')
-        .getByTestId('timePicker:morning')
-        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-        .first()
-        .click();
+      await chooseFirstFreeTime(page, { morning: true });
       await reachConfirm(page, { video: false });
 
       await visibleText(page, 'Gjensidige Helseforsikring').waitFor(START);
@@ -91,11 +59,11 @@ test('a clinic booking is confirmed at the price of the cheapest agreement', asy
 });
 
 test('a video booking with several agreements asks for one, and travel cover needs a covered country', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-kari',
     {
       name: `${NAME}-video`,
-      context: VIDEO_PERMISSIONS,
+      context: MEDIA,
       expectedErrors: /status of 503|status: 503/,
     },
     async (session) => {
@@ -176,9 +144,9 @@ test('a video booking with several agreements asks for one, and travel cover nee
 });
 
 test('a prepaid service is paid by Vipps or card, and a short number is refused', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-ola',
-    { name: `${NAME}-prepaid`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-prepaid`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await visible(page, 'service:video').click();
@@ -218,9 +186,9 @@ async function confirmPrepaidVideo(session: Session) {
 }
 
 test('a Swedish number with its dial code passes, and a number stored with its code is trimmed', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-sven',
-    { name: `${NAME}-swedish`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-swedish`, context: MEDIA },
     async (session) => {
       const { page } = session;
       const phone = await confirmPrepaidVideo(session);
@@ -232,9 +200,9 @@ test('a Swedish number with its dial code passes, and a number stored with its c
       await visible(page, 'createAppointment:paymentPage').waitFor(START);
     },
   );
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-nora',
-    { name: `${NAME}-trimmed`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-trimmed`, context: MEDIA },
     async (session) => {
       const phone = await confirmPrepaidVideo(session);
       assert.equal(await phone.inputValue(), '98765432');
@@ -243,11 +211,11 @@ test('a Swedish number with its dial code passes, and a number stored with its c
 });
 
 test('a phone number the server does not take stops the booking with a retry', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-ola',
     {
       name: `${NAME}-save-refused`,
-      context: VIDEO_PERMISSIONS,
+      context: MEDIA,
       // The refusal is the stand-in's doing; the request layer logs it.
       expectedErrors: /status of 503|status: 503/,
     },

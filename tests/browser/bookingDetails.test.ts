@@ -14,10 +14,9 @@ import {
 import { testControl } from './support/testControls';
 import { logInFromProfile } from './support/login';
 import { expectAccessible } from './support/accessibility';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
-
-const VIDEO_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
 
 // Born on these days, a child is 11 and just 16 on the tests' day.
 const CHILD_SSN = syntheticIdNumber('2015-03-12');
@@ -77,7 +76,7 @@ test('a logged-in video booking picks an issue, describes it, adds a child, remo
     {
       area: 'general',
       name: 'booking-details',
-      context: VIDEO_PERMISSIONS,
+      context: MEDIA,
       // The removal refused on purpose, and the add refused for a number already added.
       expectedErrors: /status(:| of) (409|500)|Error (deleting|creating) child (409|500)/,
     },
@@ -223,7 +222,7 @@ test('a logged-in video booking picks an issue, describes it, adds a child, remo
 
 test('a logged-out video booking shows the picker without the patient, and a clinic booking instead', async () => {
   await withBooking(
-    { area: 'general', name: 'booking-details-logged-out', context: VIDEO_PERMISSIONS },
+    { area: 'general', name: 'booking-details-logged-out', context: MEDIA },
     async (session) => {
       const { page } = session;
       await openVideoDetails(page);

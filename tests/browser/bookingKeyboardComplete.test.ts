@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { closeBrowser, visible, visibleText } from './support/harness';
 import { tabTo } from './support/keyboard';
-import { logInFromProfile } from './support/login';
+import { chooseFirstFreeTime, withGeneralPracticeBookingAs } from './support/bookingWalk';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
 
@@ -16,27 +17,14 @@ const before = (order: string[], first: string, second: string) =>
   );
 
 test('a prepaid video booking goes from the personal details to the receipt by keyboard alone', async () => {
-  await withApp(
-    {
-      name: 'booking-keyboard-complete',
-      context: { permissions: ['camera', 'microphone', 'notifications'] },
-    },
+  await withGeneralPracticeBookingAs(
+    'user-ola',
+    { name: 'booking-keyboard-complete', context: MEDIA },
     async (session) => {
       const { page } = session;
       // Up to the personal details by pointer; from there on the keyboard only.
-      await logInFromProfile(page, 'user-ola');
-      await page.getByTestId('tab:home').click();
-      await visible(page, 'general').first().click(START);
-      await visibleText(page, 'Velg tjeneste').waitFor();
-      await visible(page, 'accordion:button:gp').click();
       await visible(page, 'service:video-scheduled-time').click();
-      await visible(page, 'timePicker:placeholder')
-        .first()
-        .waitFor({ state: 'detached', ...START });
-      await visible(page, 'timePicker')
-        .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-        .first()
-        .click();
+      await chooseFirstFreeTime(page);
       await visible(page, 'personalDetailsStep').waitFor(START);
       await page.waitForTimeout(600);
 

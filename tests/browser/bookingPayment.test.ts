@@ -1,57 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { closeBrowser, settledInView, visible, visibleText, type Session } from './support/harness';
 import {
-  closeBrowser,
-  settledInView,
-  visible,
-  visibleText,
-  withApp,
-  type AppTestOptions,
-  type Session,
-} from './support/harness';
-import { passPersonalDetails } from './support/bookingWalk';
-import { logInFromProfile } from './support/login';
+  chooseFirstFreeTime,
+  passPersonalDetails,
+  withGeneralPracticeBookingAs,
+} from './support/bookingWalk';
 import { testControl } from './support/testControls';
 import { expectAccessible } from './support/accessibility';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
 const NAME = 'booking-payment';
-const VIDEO_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
-
-/** Logged in from the profile, a general-practice booking started from the home screen. */
-function withBookingAs<T>(
-  patientId: string,
-  options: AppTestOptions,
-  run: (session: Session) => Promise<T>,
-) {
-  return withApp(options, async (session) => {
-    const { page } = session;
-    await logInFromProfile(page, patientId);
-    await page.getByTestId('tab:home').click();
-    await visible(page, 'general').first().click(START);
-    await visibleText(page, 'Velg tjeneste').waitFor();
-    await visible(page, 'accordion:button:gp').click();
-    return run(session);
-  });
-}
-
-async function firstFreeTime(page: Page) {
-  await visible(page, 'timePicker:placeholder')
-    .first()
-    .waitFor({ state: 'detached', ...START });
-  await visible(page, 'timePicker')
-    .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-    .first()
-    .click();
-}
 
 /** A video consultation at a chosen time, up to the confirm step with a valid number. */
 async function confirmScheduledVideo(page: Page) {
   await visible(page, 'service:video-scheduled-time').click();
-  await firstFreeTime(page);
+  await chooseFirstFreeTime(page);
   await passPersonalDetails(page, { video: true });
   await visibleText(page, 'Ser dette riktig ut?').waitFor(START);
   await visible(page, 'confirm:phone:input').fill('91234567');
@@ -68,15 +36,15 @@ async function shot(session: Session, name: string) {
 }
 
 test('a free clinic visit is booked on to the receipt', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-kari',
-    { name: `${NAME}-clinic`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-clinic`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await visible(page, 'service:consultation').click();
       await visibleText(page, 'Oslo').click();
       await visibleText(page, 'Tovaro Oslo Sentrum').click();
-      await firstFreeTime(page);
+      await chooseFirstFreeTime(page);
       await passPersonalDetails(page, { video: false });
       await visible(page, 'confirm:submit').waitFor(START);
       await visible(page, 'confirm:submit').click();
@@ -88,11 +56,11 @@ test('a free clinic visit is booked on to the receipt', async () => {
 });
 
 test('a booking whose answer was lost is found, not sent again', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-kari',
     {
       name: `${NAME}-lost-answer`,
-      context: VIDEO_PERMISSIONS,
+      context: MEDIA,
       // The stand-in cuts the connection; the request layer and the step log it.
       expectedErrors: /Network Error|ERR_|Error booking appointment|net::/,
     },
@@ -106,7 +74,7 @@ test('a booking whose answer was lost is found, not sent again', async () => {
       await visible(page, 'service:consultation').click();
       await visibleText(page, 'Oslo').click();
       await visibleText(page, 'Tovaro Oslo Sentrum').click();
-      await firstFreeTime(page);
+      await chooseFirstFreeTime(page);
       await passPersonalDetails(page, { video: false });
       await visible(page, 'confirm:submit').waitFor(START);
       await testControl(session, '/drop-booking-answers', { drop: true });
@@ -123,9 +91,9 @@ test('a booking whose answer was lost is found, not sent again', async () => {
 });
 
 test('Vipps falls back to the card page; a declined card is told, and a retry pays', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-ola',
-    { name: `${NAME}-card`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-card`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await confirmScheduledVideo(page);
@@ -148,9 +116,9 @@ test('Vipps falls back to the card page; a declined card is told, and a retry pa
 });
 
 test('a cancel on the page or from the Vipps app goes back to the confirm step', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-ola',
-    { name: `${NAME}-cancel`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-cancel`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await confirmScheduledVideo(page);
@@ -173,9 +141,9 @@ test('a cancel on the page or from the Vipps app goes back to the confirm step',
 });
 
 test('a payment held at completing ends on the error panel after the wait', async () => {
-  await withBookingAs(
+  await withGeneralPracticeBookingAs(
     'user-ola',
-    { name: `${NAME}-held`, context: VIDEO_PERMISSIONS },
+    { name: `${NAME}-held`, context: MEDIA },
     async (session) => {
       const { page } = session;
       await testControl(session, '/hold-payment-at-completed', { hold: true });

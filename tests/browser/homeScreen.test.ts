@@ -4,12 +4,11 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
-// Granted up front: a patient with a video appointment ahead is otherwise shown the overlay.
-const ALL_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
 
 async function goHome(page: Page) {
   await page.getByTestId('tab:home').click();
@@ -65,7 +64,7 @@ test('"Kontakt" opens the customer-service page outside the app', async () => {
 });
 
 test('logged in, the training dialog asks until the user goes on, then the page opens at once', async () => {
-  await withApp({ name: 'homeScreen-training', context: ALL_PERMISSIONS }, async (session) => {
+  await withApp({ name: 'homeScreen-training', context: MEDIA }, async (session) => {
     const { page, apiUrl } = session;
     await logInFromProfile(page, 'user-kari');
     await goHome(page);
@@ -111,7 +110,7 @@ test('the self-help sheet tells each answer with the contact link, and a sent in
   await withApp(
     {
       name: 'homeScreen-selfHelp',
-      context: ALL_PERMISSIONS,
+      context: MEDIA,
       // The refusals the sheet words on purpose, as the browser and the client report them.
       expectedErrors:
         /status of (303|403|404|422|500)|request failed|Error creating Motimate user/i,

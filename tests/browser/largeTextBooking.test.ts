@@ -2,7 +2,7 @@ import { after, test } from 'node:test';
 import { expectAccessible, expectTextFits } from './support/accessibility';
 import {
   CONSULTATION_STOPS as STOPS,
-  chooseFirstMorningTime,
+  chooseFirstFreeTime,
   settleAt,
   type WalkStop,
 } from './support/bookingWalk';
@@ -36,7 +36,7 @@ test('at 200 % text the booking reads whole from the service to the personal det
       // The day cards, where "I dag" once lost its first word.
       await visible(page, 'datePicker').scrollIntoViewIfNeeded();
       await session.screenshot('large-text-booking-date-strip');
-      await chooseFirstMorningTime(page);
+      await chooseFirstFreeTime(page, { morning: true });
       await settleAt(page, STOPS.details);
     },
   );

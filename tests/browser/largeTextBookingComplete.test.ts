@@ -2,21 +2,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { syntheticIdNumber } from '../../src/booking/complete/details/testing/syntheticIdNumbers';
 import { expectAccessible, expectTextFits } from './support/accessibility';
-import {
-  closeBrowser,
-  settledInView,
-  visible,
-  visibleText,
-  withApp,
-  type Session,
-} from './support/harness';
-import { logInFromProfile } from './support/login';
+import { closeBrowser, settledInView, visible, visibleText, type Session } from './support/harness';
+import { chooseFirstFreeTime, withGeneralPracticeBookingAs } from './support/bookingWalk';
+import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
 
 const START = { timeout: 20_000 };
 const NAME = 'large-text-booking-complete';
-const VIDEO_PERMISSIONS = { permissions: ['camera', 'microphone', 'notifications'] };
 
 /** Once the screen has settled: a screenshot, and no text cut off or any axe violation. */
 async function check(session: Session, name: string) {
@@ -32,16 +25,11 @@ function withLargeTextBooking(
   service: string,
   run: (session: Session) => Promise<void>,
 ) {
-  return withApp(
-    { name: `${NAME}-${patientId}`, context: VIDEO_PERMISSIONS, textScale: 2 },
+  return withGeneralPracticeBookingAs(
+    patientId,
+    { name: `${NAME}-${patientId}`, context: MEDIA, textScale: 2 },
     async (session) => {
-      const { page } = session;
-      await logInFromProfile(page, patientId);
-      await page.getByTestId('tab:home').click();
-      await visible(page, 'general').first().click(START);
-      await visibleText(page, 'Velg tjeneste').waitFor();
-      await visible(page, 'accordion:button:gp').click();
-      await visible(page, service).click();
+      await visible(session.page, service).click();
       await run(session);
     },
   );
@@ -56,13 +44,7 @@ async function chooseIssue(page: Page, id: string) {
 test('at double text size the personal details, the confirm step, the card page and the receipt read in full', async () => {
   await withLargeTextBooking('user-ola', 'service:video-scheduled-time', async (session) => {
     const { page } = session;
-    await visible(page, 'timePicker:placeholder')
-      .first()
-      .waitFor({ state: 'detached', ...START });
-    await visible(page, 'timePicker')
-      .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
-      .first()
-      .click();
+    await chooseFirstFreeTime(page);
     await visible(page, 'personalDetailsStep').waitFor(START);
     await visible(page, 'personalDetails:next').click();
     await visibleText(page, 'Du må fylle ut hva det gjelder').waitFor();

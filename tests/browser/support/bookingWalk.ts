@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
-import { settledInView, visible, visibleText, waitUntilOpaque } from './harness';
+import {
+  settledInView,
+  visible,
+  visibleText,
+  waitUntilOpaque,
+  withApp,
+  type AppTestOptions,
+  type Session,
+} from './harness';
 import { tabTo } from './keyboard';
+import { logInFromProfile } from './login';
 
 const START = { timeout: 20_000 };
 
@@ -46,16 +55,40 @@ export async function chooseOsloSentrum(page: Page) {
   await visibleText(page, 'Tovaro Oslo Sentrum').click();
 }
 
-/** The first free morning time of the day the date-and-time step chose by itself. */
-export async function chooseFirstMorningTime(page: Page) {
+/**
+ * The first free time of the day the date-and-time step chose by itself; with `morning`, the
+ * first of its morning.
+ */
+export async function chooseFirstFreeTime(page: Page, { morning = false } = {}) {
   await visible(page, 'timePicker:placeholder')
     .first()
     .waitFor({ state: 'detached', ...START });
-  await visible(page, 'timePicker')
-    .getByTestId('timePicker:morning')
+  const times = visible(page, 'timePicker');
+  await (morning ? times.getByTestId('timePicker:morning') : times)
     .locator('[data-testid^="timeButton:"]:not([aria-disabled="true"])')
     .first()
     .click();
+}
+
+/**
+ * Logs the patient in from the profile, so the home screen loads her agreements as it does for
+ * anyone logged in, and starts a general-practice booking from the home screen, its services
+ * opened.
+ */
+export function withGeneralPracticeBookingAs<T>(
+  patientId: string,
+  options: AppTestOptions,
+  run: (session: Session) => Promise<T>,
+) {
+  return withApp(options, async (session) => {
+    const { page } = session;
+    await logInFromProfile(page, patientId);
+    await page.getByTestId('tab:home').click();
+    await visible(page, 'general').first().click(START);
+    await visibleText(page, 'Velg tjeneste').waitFor();
+    await visible(page, 'accordion:button:gp').click();
+    return run(session);
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import {
   chooseConsultation,
-  chooseFirstMorningTime,
+  chooseFirstFreeTime,
   chooseOsloSentrum,
   passPersonalDetails,
 } from './bookingWalk';
@@ -18,6 +18,6 @@ export async function bookMorningConsultation(page: Page) {
   await visibleText(page, 'Velg tjeneste').waitFor();
   await chooseConsultation(page);
   await chooseOsloSentrum(page);
-  await chooseFirstMorningTime(page);
+  await chooseFirstFreeTime(page, { morning: true });
   await passPersonalDetails(page, { video: false });
 }
