@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { focusListeners } from './focusTrace';
 import { HomeStack } from './HomeStack';
 import { HomeTabIcon, ProfileTabIcon } from './navigationIcons';
-import { ProfileStack } from './ProfileStack';
 import { Route } from './routes';
+import { loadProfileStack } from './lazyScreens';
 
 const Tab = createBottomTabNavigator();
 const traceFocus = focusListeners();
@@ -33,7 +33,7 @@ export function TabBar() {
       />
       <Tab.Screen
         name={Route.ProfileStack}
-        component={ProfileStack}
+        getComponent={loadProfileStack}
         options={{
           tabBarLabel: 'Profil',
           tabBarButtonTestID: 'tab:profile',
