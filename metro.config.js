@@ -5,6 +5,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
 
+// Production bundles keep only the exports that are imported: many packages reach their parts
+// through one index that imports them all. Set here so that every export of the app, whoever
+// runs it, is made the same way; the bundler reads these once the configuration has loaded.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // Keep Metro's caches inside the project so builds never touch the system temp folder.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
@@ -28,5 +34,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   unconfigured.has(moduleName)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+
+// A second compression pass finds what the first one's changes make removable: a few percent
+// of the bundle, for a little more build time.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 
 module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });
