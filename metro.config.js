@@ -1,8 +1,15 @@
 const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
+
+// Production bundles keep only the exports that are imported: many packages reach their parts
+// through one index that imports them all. Set here so that every export of the app, whoever
+// runs it, is made the same way; the bundler reads these once the configuration has loaded.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 // Keep Metro's caches inside the project so builds never touch the system temp folder.
@@ -10,5 +17,29 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro')
 config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-map');
 // The file map writes into its folder without making it first.
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// The error reporter and product analytics only start where the build names a DSN or a key, and a
+// build's configuration is fixed when it is made: a build without one gets an empty module in
+// place of the SDK, so it neither downloads nor parses code it never runs.
+const { buildConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true }).exp.extra;
+const unconfigured = new Set(
+  [
+    ['@sentry/react-native', 'SENTRY_DSN'],
+    ['posthog-react-native', 'POSTHOG_KEY'],
+  ]
+    .filter(([, key]) => !buildConfig[key])
+    .map(([name]) => name),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  unconfigured.has(moduleName)
+    ? { type: 'empty' }
+    : context.resolveRequest(context, moduleName, platform);
+
+// A second compression pass finds what the first one's changes make removable: a few percent
+// of the bundle, for a little more build time.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+};
 
 module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });

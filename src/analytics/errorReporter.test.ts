@@ -31,6 +31,24 @@ describe('error reporter settings', () => {
     });
   });
 
+  it('starts without replay, feedback, the debugging sidecar or web sessions, keeping the rest', () => {
+    const { integrations } = errorReporterOptions(config, undefined);
+    const defaults = [
+      'BrowserApiErrors',
+      'Replay',
+      'MobileReplay',
+      'MobileFeedback',
+      'Spotlight',
+      'BrowserSession',
+      'ReactNativeTracing',
+    ].map((name) => ({ name, setupOnce: () => undefined }));
+    const kept = typeof integrations === 'function' ? integrations(defaults) : [];
+    expect(kept.map((integration) => integration.name)).toEqual([
+      'BrowserApiErrors',
+      'ReactNativeTracing',
+    ]);
+  });
+
   it.each([undefined, ''])('leaves an API base URL of %p out of the traced hosts', (apiBaseUrl) => {
     expect(
       errorReporterOptions({ ...config, apiBaseUrl }, undefined).tracePropagationTargets,

@@ -24,6 +24,17 @@ export interface ReporterSdk {
 
 type ReporterConfig = Pick<AppConfig, 'sentryDSN' | 'env' | 'apiBaseUrl'>;
 
+// The app reports errors and traces, tagged with its release and environment. These would
+// otherwise record the screen, offer a feedback form, talk to a local debugging tool or count web
+// sessions: none of it is asked for, and each costs start-up work and traffic.
+const UNUSED_INTEGRATIONS = new Set([
+  'Replay',
+  'MobileReplay',
+  'MobileFeedback',
+  'Spotlight',
+  'BrowserSession',
+]);
+
 export function errorReporterOptions(
   config: ReporterConfig,
   release: string | undefined,
@@ -38,6 +49,8 @@ export function errorReporterOptions(
     environment: config.env,
     tracePropagationTargets: [...apiTargets, /^\//],
     attachScreenshot: false,
+    integrations: (defaults) =>
+      defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
     beforeSend: (event) => scrubReport(event),
     beforeBreadcrumb: (breadcrumb) => scrubReport(breadcrumb),
   };
@@ -49,7 +62,8 @@ export function startErrorReporter(
   release?: string,
 ): ErrorReporter {
   // Without a data source name there is nowhere to send to: the SDK is never loaded, so it
-  // patches no fetch or XHR for traces and starts none of its timers.
+  // patches no fetch or XHR for traces and starts none of its timers. (A build made without one
+  // does not even carry it: metro.config.js puts an empty module in its place.)
   if (!config.sentryDSN) {
     return {
       captureException: () => undefined,

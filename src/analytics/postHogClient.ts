@@ -69,7 +69,8 @@ export function createPostHogClient(setup: PostHogSetup) {
 
 export type PostHogClient = ReturnType<typeof createPostHogClient>;
 
-// Loaded only once there is a key to start with, so a build without one never runs the library.
+// Loaded only once there is a key to start with, so a build without one never runs the library
+// (nor carries it: metro.config.js puts an empty module in its place).
 async function startPostHog(key: string, host: string): Promise<PostHogLike> {
   const PostHog: typeof PostHogClass = require('posthog-react-native').default;
   const client = new PostHog(key, { host });

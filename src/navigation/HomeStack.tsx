@@ -7,11 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { isLoggedIn } from '@/auth/selectors';
-import { LoginStep } from '@/booking/complete/login/LoginStep';
-import { ChoosePartner } from '@/partners/ChoosePartner';
-import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
-import { PartnerMenu } from '@/partners/PartnerMenu';
-import { UpdateMembership } from '@/partners/UpdateMembership';
 import { useSelector } from '@/store';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
@@ -20,6 +15,13 @@ import { Route } from './routes';
 import { LandingStep } from '@/home/LandingStep';
 import { TabStackBackButton } from './TabStackBackButton';
 import { syncUpdate } from './updateSync';
+import {
+  loadLoginStep,
+  loadPartnerMenu,
+  loadChoosePartner,
+  loadCreateMembershipForm,
+  loadUpdateMembership,
+} from './lazyScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,36 +61,36 @@ export function HomeStack() {
       />
       <Stack.Screen
         name={Route.ProfileLogin}
-        component={LoginStep}
+        getComponent={loadLoginStep}
         options={{ title: 'Logg inn', presentation: 'fullScreenModal' }}
       />
       {loggedIn ? (
         <>
           <Stack.Screen
             name={Route.PartnerMenu}
-            component={PartnerMenu}
+            getComponent={loadPartnerMenu}
             options={{ title: 'Forsikring og rabattkode' }}
           />
           <Stack.Screen
             name={Route.AddPartnerMembershipMenu}
-            component={ChoosePartner}
+            getComponent={loadChoosePartner}
             options={{ title: 'Legg til avtale' }}
           />
           <Stack.Screen
             name={Route.CreateMembershipForm}
-            component={CreateMembershipForm}
+            getComponent={loadCreateMembershipForm}
             options={{ title: 'Legg til avtale' }}
           />
           <Stack.Screen
             name={Route.UpdateMembership}
-            component={UpdateMembership}
+            getComponent={loadUpdateMembership}
             options={{ title: 'Din avtale' }}
           />
         </>
       ) : (
         <Stack.Screen
           name={Route.PartnerMenu}
-          component={LoginStep}
+          getComponent={loadLoginStep}
           options={{ title: 'Forsikring og rabattkode' }}
         />
       )}

@@ -3,36 +3,38 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { View } from 'react-native';
-import { SetPinCode } from '@/auth/SetPinCode';
 import { isLoggedIn } from '@/auth/selectors';
 import { HeaderButtonClose } from '@/booking/choose/chrome/HeaderButtonClose';
 import ProgressBar from '@/booking/choose/chrome/ProgressBar';
-import { BookingLocationSelectStep } from '@/booking/choose/location/BookingLocationSelectStep';
-import { BookingSelectDateAndTimeStep } from '@/booking/choose/dateAndTime/BookingSelectDateAndTimeStep';
-import { BookingSelectClinicStep } from '@/booking/choose/location/BookingSelectClinicStep';
-import { BookingPermissionsStep } from '@/booking/choose/permissions/BookingPermissionsStep';
-import { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
-import { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
-import { BookingConfirmStep } from '@/booking/complete/confirm/BookingConfirmStep';
-import { BookingPersonalDetailsStep } from '@/booking/complete/details/BookingPersonalDetailsStep';
-import { LoginStep } from '@/booking/complete/login/LoginStep';
-import { ChoosePartner } from '@/partners/ChoosePartner';
-import { CreateMembershipForm } from '@/partners/CreateMembershipForm';
-import { PartnerMenu } from '@/partners/PartnerMenu';
-import { UpdateMembership } from '@/partners/UpdateMembership';
-import { ExorLiveWebView } from '@/home/training/ExorLiveWebView';
-import { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
-import { VideoStack } from '@/video/VideoStack';
 import { useSelector } from '@/store';
-import { Onboarding } from '@/home/onboarding/Onboarding';
 import defaultTheme from '@/ui/theme/themes';
 import { focusListeners } from './focusTrace';
 import { HeaderButtonBack } from './HeaderButtonBack';
 import { headerStyle, headerTitleStyle, rootHeaderColor } from './headerLook';
 import { Route } from './routes';
-import { BookingCreateAppointmentStep } from '@/booking/complete/create/BookingCreateAppointmentStep';
-import { BookingReceiptStep } from '@/booking/complete/receipt/BookingReceiptStep';
 import { TabBar } from './TabBar';
+import {
+  loadSetPinCode,
+  loadBookingSecialitySelectStep,
+  loadBookingSelectPractitionerStep,
+  loadBookingLocationSelectStep,
+  loadBookingSelectClinicStep,
+  loadBookingPermissionsStep,
+  loadBookingSelectDateAndTimeStep,
+  loadBookingPersonalDetailsStep,
+  loadBookingConfirmStep,
+  loadBookingCreateAppointmentStep,
+  loadBookingReceiptStep,
+  loadLoginStep,
+  loadPartnerMenu,
+  loadChoosePartner,
+  loadCreateMembershipForm,
+  loadUpdateMembership,
+  loadOnboarding,
+  loadExorLiveWebView,
+  loadPermissionsOverlay,
+  loadVideoStack,
+} from './lazyScreens';
 
 const Stack = createNativeStackNavigator();
 const traceFocus = focusListeners();
@@ -107,69 +109,75 @@ export function RootStack() {
       <Stack.Group screenOptions={bookingGroup}>
         <Stack.Screen
           name={Route.V2BookingSpecialitySelect}
-          component={BookingSecialitySelectStep}
+          getComponent={loadBookingSecialitySelectStep}
         />
         <Stack.Screen
           name={Route.V2BookingPractitionerSelect}
-          component={BookingSelectPractitionerStep}
+          getComponent={loadBookingSelectPractitionerStep}
         />
-        <Stack.Screen name={Route.V2BookingLocationSelect} component={BookingLocationSelectStep} />
-        <Stack.Screen name={Route.V2BookingClinicSelect} component={BookingSelectClinicStep} />
-        <Stack.Screen name={Route.V2BookingPermissions} component={BookingPermissionsStep} />
+        <Stack.Screen
+          name={Route.V2BookingLocationSelect}
+          getComponent={loadBookingLocationSelectStep}
+        />
+        <Stack.Screen
+          name={Route.V2BookingClinicSelect}
+          getComponent={loadBookingSelectClinicStep}
+        />
+        <Stack.Screen name={Route.V2BookingPermissions} getComponent={loadBookingPermissionsStep} />
         <Stack.Screen
           name={Route.V2BookingDateAndTimeSelect}
-          component={BookingSelectDateAndTimeStep}
+          getComponent={loadBookingSelectDateAndTimeStep}
         />
         <Stack.Screen
           name={Route.V2BookingPersonalDetails}
-          component={BookingPersonalDetailsStep}
+          getComponent={loadBookingPersonalDetailsStep}
         />
         {loggedIn ? (
           <>
-            <Stack.Screen name={Route.V2BookingConfirm} component={BookingConfirmStep} />
+            <Stack.Screen name={Route.V2BookingConfirm} getComponent={loadBookingConfirmStep} />
             <Stack.Screen
               name={Route.PartnerMenu}
-              component={PartnerMenu}
+              getComponent={loadPartnerMenu}
               options={{ ...agreementTitle('Legg til avtale'), headerRight: none }}
             />
             <Stack.Screen
               name={Route.AddPartnerMembershipMenu}
-              component={ChoosePartner}
+              getComponent={loadChoosePartner}
               options={agreementTitle('Legg til avtale')}
             />
             <Stack.Screen
               name={Route.CreateMembershipForm}
-              component={CreateMembershipForm}
+              getComponent={loadCreateMembershipForm}
               options={agreementTitle('Legg til avtale')}
             />
             <Stack.Screen
               name={Route.UpdateMembership}
-              component={UpdateMembership}
+              getComponent={loadUpdateMembership}
               options={agreementTitle('Din avtale')}
             />
             <Stack.Screen
               name={Route.V2BookingCreateAppointment}
-              component={BookingCreateAppointmentStep}
+              getComponent={loadBookingCreateAppointmentStep}
             />
             <Stack.Screen
               name={Route.V2BookingReceipt}
-              component={BookingReceiptStep}
+              getComponent={loadBookingReceiptStep}
               options={{ headerLeft: none, gestureEnabled: false }}
             />
           </>
         ) : (
-          <Stack.Screen name={Route.V2BookingConfirm} component={LoginStep} />
+          <Stack.Screen name={Route.V2BookingConfirm} getComponent={loadLoginStep} />
         )}
       </Stack.Group>
       <Stack.Group screenOptions={fullScreenModalGroup}>
         <Stack.Screen
           name={Route.Onboarding}
-          component={Onboarding}
+          getComponent={loadOnboarding}
           options={{ title: '', headerStyle: headerStyle(defaultTheme.color.background100) }}
         />
         <Stack.Screen
           name={Route.PermissionsOverlay}
-          component={PermissionsOverlay}
+          getComponent={loadPermissionsOverlay}
           options={{
             title: 'Gi tilgang',
             headerTitleAlign: 'center',
@@ -180,17 +188,17 @@ export function RootStack() {
       </Stack.Group>
       <Stack.Group screenOptions={{ headerShown: false }}>
         <Stack.Screen name={Route.TabBar} component={TabBar} />
-        <Stack.Screen name={Route.Video} component={VideoStack} />
+        <Stack.Screen name={Route.Video} getComponent={loadVideoStack} />
         <Stack.Screen
           name={Route.SetPinCode}
-          component={SetPinCode}
+          getComponent={loadSetPinCode}
           options={{ presentation: 'fullScreenModal', gestureEnabled: false }}
         />
       </Stack.Group>
       <Stack.Group screenOptions={trainingGroup}>
         <Stack.Screen
           name={Route.ExorLiveWebView}
-          component={ExorLiveWebView}
+          getComponent={loadExorLiveWebView}
           options={{ title: 'Min trening' }}
         />
       </Stack.Group>

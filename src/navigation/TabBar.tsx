@@ -9,8 +9,8 @@ import { textSize } from '@/ui/theme/scale';
 import { focusListeners } from './focusTrace';
 import { HomeStack } from './HomeStack';
 import { HomeTabIcon, ProfileTabIcon } from './navigationIcons';
-import { ProfileStack } from './ProfileStack';
 import { Route } from './routes';
+import { loadProfileStack } from './lazyScreens';
 
 const Tab = createBottomTabNavigator();
 const traceFocus = focusListeners();
@@ -67,7 +67,7 @@ export function TabBar() {
       />
       <Tab.Screen
         name={Route.ProfileStack}
-        component={ProfileStack}
+        getComponent={loadProfileStack}
         options={{
           tabBarLabel: tabLabel('Profil'),
           tabBarButtonTestID: 'tab:profile',

@@ -17,7 +17,7 @@ import '@/booking/model/stores/personalDataStore';
 import '@/booking/model/stores/reminderStore';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -31,12 +31,16 @@ import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RootStack } from '@/navigation/RootStack';
 import { PermissionSettingsGuide } from '@/permissions/PermissionSettingsGuide';
 import { callScreen } from '@/platform/callScreen';
-import { KitPage } from '@/ui/kitPage/KitPage';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
 import { CrashBoundary } from './CrashScreen';
 import { EnvironmentBanner } from './EnvironmentBanner';
 import { FirstLoad } from './FirstLoad';
 import { useStatusBarStore } from './statusBarStore';
+
+// Only a test build carries the kit page: elsewhere the condition is false when the bundle is
+// made, and the page's module is left out with it.
+const KitPage: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? require('@/ui/kitPage/KitPage').KitPage : null;
 
 /** The one server-state cache of the run, with the facility's default options. */
 export const queryClient = new QueryClient();
@@ -46,7 +50,7 @@ function Root() {
 
   useEffect(() => initializeAnalytics(), []);
 
-  if (isKitPageRequested()) {
+  if (KitPage && isKitPageRequested()) {
     return (
       <BookingDisplayProvider>
         <KitPage />

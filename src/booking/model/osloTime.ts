@@ -1,5 +1,7 @@
 import { tz } from '@date-fns/tz';
-import { differenceInCalendarDays, format, formatRelative } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { formatRelative } from 'date-fns/formatRelative';
 import { nb } from 'date-fns/locale/nb';
 
 import { readCalendarDate, utcMidnight } from './calendarDate';

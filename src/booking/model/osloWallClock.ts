@@ -13,18 +13,22 @@ export function instantMillis(instant: Instant | null | undefined): number {
 }
 
 // Formatting an instant in a zone is the slow part of reading slot lists on a phone, and the
-// zone's offset only ever changes on the hour, so it is asked once per UTC hour and kept.
-const zoneFields = new Intl.DateTimeFormat('en-US', {
-  timeZone,
-  era: 'short',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-  hourCycle: 'h23',
-});
+// zone's offset only ever changes on the hour, so it is asked once per UTC hour and kept. The
+// formatter itself loads the zone's rules, which takes a while, so it is made on first use rather
+// than while the app starts.
+let zoneFields: Intl.DateTimeFormat | undefined;
+const zoneFormatter = () =>
+  (zoneFields ??= new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    era: 'short',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+  }));
 const offsetsByHour = new Map<number, number>();
 const datesByDay = new Map<number, string>();
 // Far more hours than any slot list spans; past that the memory is given back.
@@ -32,7 +36,7 @@ const MEMO_LIMIT = 100_000;
 
 function readOffset(hourStart: number): number {
   const field: Record<string, string> = {};
-  for (const { type, value } of zoneFields.formatToParts(hourStart)) field[type] = value;
+  for (const { type, value } of zoneFormatter().formatToParts(hourStart)) field[type] = value;
   const year = Number(field.year);
   const wall = new Date(0);
   // Years before the common era come as a positive year with the era "BC".

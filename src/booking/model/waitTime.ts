@@ -1,5 +1,5 @@
 import type { FormatDistanceToken, Locale } from 'date-fns';
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 import { nb } from 'date-fns/locale/nb';
 
 import { now } from './clock';

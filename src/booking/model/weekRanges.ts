@@ -1,5 +1,8 @@
 import { tz } from '@date-fns/tz';
-import { addDays, endOfDay, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { timeZone } from './timeZone';
 

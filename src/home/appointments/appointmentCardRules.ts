@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { formatRelative } from 'date-fns';
+import { formatRelative } from 'date-fns/formatRelative';
 import { appLocales, formatReadableDateTime, timeZone } from '@/booking/model/osloTime';
 import { getCasualTitle, getTitle, PRODUCT_VIDEO } from '@/booking/model/productTypes';
 import type { Appointment } from '@/types/appointment';

@@ -9,7 +9,14 @@ import { useSelector } from '@/store';
 import { ListDivider } from '@/ui/kit/ListDivider';
 import { openUrl } from '@/ui/links/openUrl';
 import ListItem from '@/ui/widgets/ListItem';
-import { CreateMotimateUser } from './CreateMotimateUser';
+
+// The invitation's form, with its phone field and sheet, is loaded only for a user who is
+// invited: most starts never show it.
+function CreateMotimateUser() {
+  const { CreateMotimateUser: Invitation } =
+    require('./CreateMotimateUser') as typeof import('./CreateMotimateUser');
+  return <Invitation />;
+}
 
 function openSignIn() {
   setEventProps({ event: { action: Actions.MotimateLinkClicked } });

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 import { getDateInTimezone, parseDay } from '@/booking/model/osloTime';
 import type { PersonalDetails } from '@/booking/model/stores/personalDataStore';

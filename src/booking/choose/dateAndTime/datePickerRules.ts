@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { nb } from 'date-fns/locale/nb';
 
 import { getDateInTimezone, parseDay, timeZone } from '@/booking/model/osloTime';

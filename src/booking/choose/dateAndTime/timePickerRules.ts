@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { now } from '@/booking/model/clock';
 import { timeZone } from '@/booking/model/osloTime';

@@ -1,5 +1,5 @@
 import { tz } from '@date-fns/tz';
-import { formatRelative } from 'date-fns';
+import { formatRelative } from 'date-fns/formatRelative';
 import {
   clinicsWithDistance,
   compareByDistance,

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { getDateInTimezone } from '../osloTime';
 
+import { madeOnFirstUse } from './madeOnFirstUse';
 import { persisted, type KeyValueStorage } from './persistence';
 
 interface DateStoreState {
@@ -34,4 +35,4 @@ export function createDateStore(storage?: KeyValueStorage) {
   );
 }
 
-export const useDateStore = createDateStore();
+export const useDateStore = madeOnFirstUse(() => createDateStore());
