@@ -43,7 +43,10 @@ function HomeError({ onRetry }: { onRetry: () => void }) {
       className="justify-center gap-6 bg-white px-5"
       style={{ minHeight: height * 0.75 }}
     >
-      <Text className="text-17 leading-7 text-black/60">{HOME_ERROR_TEXT}</Text>
+      {/* Read out as it replaces the home screen, which otherwise fails without a word. */}
+      <Text role="alert" aria-live="assertive" className="text-17 leading-7 text-black/60">
+        {HOME_ERROR_TEXT}
+      </Text>
       <Button
         testID="errorScreen:button"
         title="Last inn på nytt"

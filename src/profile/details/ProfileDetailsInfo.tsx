@@ -1,4 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+import { backButtonLook } from '@/navigation/headerLook';
 import {
   usePreventRemove,
   useNavigation,
@@ -15,7 +16,6 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { getCurrentUser, updateCurrentUser } from '@/auth/authActions';
 import { selectCurrentUser } from '@/auth/selectors';
 import { browserBack } from '@/platform/browserBack';
-import { deviceInfo } from '@/shell/deviceInfo';
 import { useSelector, type AppDispatch } from '@/store';
 import { CustomPhoneNumberInput } from '@/ui/inputs';
 import { ConfirmModal } from '@/ui/kit';
@@ -111,8 +111,8 @@ export function ProfileDetailsInfo() {
         <HeaderBackButton
           testID="header:back"
           tintColor="black"
-          style={deviceInfo.isAndroid ? { marginLeft: 0 } : undefined}
           onPress={() => navigation.goBack()}
+          {...backButtonLook}
         />
       ),
     });

@@ -1,11 +1,12 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import { CountryPicker } from 'react-native-country-codes-picker';
+import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
 import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import CustomPhoneNumberInput from './CustomPhoneNumberInput';
+import { PICKER_LANGUAGE } from './countryPicker';
 import { countryPickerStyle } from './countryPickerStyle';
 import InputError from './InputError';
 import TextInput from './TextInput';
@@ -107,6 +108,15 @@ function openPicker() {
 const settle = () => act(() => jest.runOnlyPendingTimers());
 
 describe('CustomPhoneNumberInput', () => {
+  // The build keeps only one language of the picker's country names: it must be the one shown.
+  it('has every country named in the language the picker shows', () => {
+    const unnamed = countryCodes.filter((country) => !country.name[PICKER_LANGUAGE]);
+    expect(unnamed).toEqual([]);
+    expect(new Set(countryCodes.flatMap((country) => Object.keys(country.name)))).toEqual(
+      new Set([PICKER_LANGUAGE]),
+    );
+  });
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     settle();
