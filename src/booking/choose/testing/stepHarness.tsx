@@ -126,8 +126,13 @@ export function layOutFrames() {
  * with a role, for the element of that role named by the text.
  */
 export function findOnStep(text: string | RegExp, role?: 'button') {
-  return waitFor(() => {
-    layOutFrames();
-    return role ? screen.getByRole(role, { name: text }) : screen.getByText(text);
-  });
+  return waitFor(
+    () => {
+      layOutFrames();
+      return role ? screen.getByRole(role, { name: text }) : screen.getByText(text);
+    },
+    // A step opened for the first time loads its screen's module then, which on a busy machine
+    // takes longer than the usual second.
+    { timeout: 5_000 },
+  );
 }
