@@ -11,6 +11,7 @@ import {
 import { BackHandler, StyleSheet } from 'react-native';
 import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/ui/sheets/sheetAccessibility';
 import { sheetBackdrop } from '@/ui/sheets/sheetBackdrop';
+import { SheetFocusArea, type SheetHeading } from '@/ui/sheets/SheetFocusArea';
 
 /** What the owner of a drawer holds: open at a height in points (the initial one unless given), close. */
 export interface BottomDrawerHandle {
@@ -24,19 +25,22 @@ export interface BottomDrawerProps {
   children?: ReactNode;
   ref?: Ref<BottomDrawerHandle>;
   testID?: string;
+  /** The title in the content, which names the drawer and takes the focus when it is in. */
+  heading?: SheetHeading;
 }
 
 const Backdrop = sheetBackdrop('close');
 
 /**
- * A sheet that slides up to one height and closes by its backdrop, the back button or a drag
- * down, rising above the keyboard while it is shown.
+ * A sheet that slides up to one height and closes by its backdrop, the back button, Escape or a
+ * drag down, rising above the keyboard while it is shown.
  */
-export function BottomDrawer({ initialHeight, children, ref, testID }: BottomDrawerProps) {
+export function BottomDrawer({ initialHeight, children, ref, testID, heading }: BottomDrawerProps) {
   const sheet = useRef<BottomSheetModal>(null);
   // Each open asks anew, so opening twice at the same height presents the sheet again.
   const [request, setRequest] = useState<{ height: number; count: number } | null>(null);
   const [isOpen, setIsOpen] = useState(false);
+  const [slidIn, setSlidIn] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -54,16 +58,19 @@ export function BottomDrawer({ initialHeight, children, ref, testID }: BottomDra
     sheet.current?.present();
   }, [request]);
 
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+
   useEffect(() => {
     if (!isOpen) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      sheet.current?.dismiss();
+      dismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen]);
+  }, [isOpen, dismiss]);
 
   const onDismiss = useCallback(() => setIsOpen(false), []);
+  const onChange = useCallback((index: number) => setSlidIn(index >= 0), []);
 
   // Nothing is mounted before the first open: most drawers of a screen are never opened.
   if (!request) return null;
@@ -79,10 +86,13 @@ export function BottomDrawer({ initialHeight, children, ref, testID }: BottomDra
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       {...SHEET_ACCESSIBILITY}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetView testID={testID} style={styles.content}>
-        {children}
+        <SheetFocusArea shown={isOpen && slidIn} onEscape={dismiss} heading={heading}>
+          {children}
+        </SheetFocusArea>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { Text, View } from 'react-native';
 import { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
 
@@ -20,10 +20,21 @@ export function CustomBottomDrawer({
   ref,
   testID,
 }: CustomBottomDrawerProps) {
+  const titleRef = useRef<Text>(null);
+  const titleId = useId();
+  const heading = useMemo(() => ({ ref: titleRef, id: titleId }), [titleId]);
   return (
-    <BottomDrawer ref={ref} initialHeight={initialHeight} testID={testID}>
+    <BottomDrawer ref={ref} initialHeight={initialHeight} testID={testID} heading={heading}>
       <View className="flex-1 gap-4 overflow-hidden px-4 pt-2">
-        <Text className="mt-2 text-center text-20 leading-7 text-black">{title}</Text>
+        <Text
+          ref={titleRef}
+          nativeID={titleId}
+          role="heading"
+          aria-level={2}
+          className="mt-2 text-center text-20 leading-7 text-black"
+        >
+          {title}
+        </Text>
         {subTitle ? (
           <Text className="mt-4 text-center text-16 leading-6 text-black/50">{subTitle}</Text>
         ) : null}

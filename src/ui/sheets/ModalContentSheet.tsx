@@ -1,11 +1,12 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ToastHost } from '@/navigation/toastConfig';
 import { useModalState } from './modalState';
 import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { sheetBackdrop } from './sheetBackdrop';
+import { SheetFocusArea } from './SheetFocusArea';
 
 export type SheetProps = Partial<Omit<BottomSheetModalProps, 'children'>>;
 
@@ -29,6 +30,7 @@ export function ModalContentSheet({
   const isOpen = useModalState((state) => state.isOpen);
   const setIsOpen = useModalState((state) => state.setIsOpen);
   const insets = useSafeAreaInsets();
+  const [slidIn, setSlidIn] = useState(false);
 
   useEffect(() => {
     if (isOpen) {
@@ -39,20 +41,25 @@ export function ModalContentSheet({
     }
   }, [isOpen]);
 
+  const close = useCallback(() => {
+    ref.current?.close();
+    setIsOpen(false);
+  }, [setIsOpen]);
+
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isOpen) return false;
-      ref.current?.close();
-      setIsOpen(false);
+      close();
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, setIsOpen]);
+  }, [isOpen, close]);
 
   // A swipe, a backdrop press or a close call all end at index -1; the flag follows, so the
   // trigger's next press opens the sheet again.
   const onChange = useCallback(
     (index: number) => {
+      setSlidIn(index >= 0);
       if (index === -1) setIsOpen(false);
     },
     [setIsOpen],
@@ -73,9 +80,11 @@ export function ModalContentSheet({
       onChange={onChange}
       {...sheetProps}
     >
-      {children}
-      {/* Inside the sheet, after its content: the sheet covers every host outside it. */}
-      {includeToast ? <ToastHost /> : null}
+      <SheetFocusArea shown={isOpen && slidIn} onEscape={close}>
+        {children}
+        {/* Inside the sheet, after its content: the sheet covers every host outside it. */}
+        {includeToast ? <ToastHost /> : null}
+      </SheetFocusArea>
     </BottomSheetModal>
   );
 }
