@@ -166,7 +166,7 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     await page.keyboard.press('Enter');
     await visible(page, 'video:mute').waitFor();
 
-    // The outputs open in a menu that takes the focus and gives it back to its button on Escape.
+    // The outputs open as a popup that takes the focus and gives it back to its button on Escape.
     const outputs = page.getByRole('button', { name: 'Lydutgang: Høyttaler' });
     await pressByKeyboard(page, outputs, { backwards: true });
     const speaker = page.getByRole('radio', { name: 'Høyttaler' });
@@ -176,10 +176,18 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     assert.equal(await outputs.getAttribute('aria-expanded'), 'true');
     await waitUntilOpaque(page, 'video:audioRoute:option:Høyttaler');
     await expectAccessible(page, 'the audio outputs open');
-    await page.keyboard.press('Escape');
-    await speaker.waitFor({ state: 'detached' });
-    assert.equal(await outputs.evaluate((button) => button === document.activeElement), true);
-    assert.equal(await outputs.getAttribute('aria-expanded'), 'false');
+    // Tab leaves it as a menu does: closed, with the focus on its button to go on from.
+    for (const key of ['Escape', 'Tab']) {
+      if (key === 'Tab') {
+        await page.keyboard.press('Enter');
+        await speaker.waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+      }
+      await page.keyboard.press(key);
+      await speaker.waitFor({ state: 'detached' });
+      assert.equal(await outputs.evaluate((button) => button === document.activeElement), true);
+      assert.equal(await outputs.getAttribute('aria-expanded'), 'false');
+    }
 
     await stand.closes({ amount: 49900 });
     await visibleText(page, 'Kvittering').waitFor(START);
