@@ -85,7 +85,13 @@ interface VideoScreenState {
   /** Remote video-track id to the id of its participant. */
   videoTracks: ReadonlyMap<string, string>;
   duration: number;
+  /** The control bar's drawn height: large text wraps it onto more rows. */
+  controlsHeight: number;
 }
+
+// Room for the control bar under the patient's own camera, and a gap between them.
+const PREVIEW_BOTTOM = scale(160);
+const PREVIEW_GAP = scale(16);
 
 /** The screen of one video consultation, from the access token to the receipt. */
 export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
@@ -103,6 +109,7 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
     isAudioEnabled: true,
     videoTracks: new Map(),
     duration: 0,
+    controlsHeight: 0,
   };
 
   componentDidMount() {
@@ -417,7 +424,12 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
     return (
       <View style={styles.video}>
         {status === VIDEO_CONNECTED ? this.renderParticipantViews() : null}
-        <VideoLocalView style={styles.localView} />
+        <VideoLocalView
+          style={[
+            styles.localView,
+            { bottom: Math.max(PREVIEW_BOTTOM, this.state.controlsHeight + PREVIEW_GAP) },
+          ]}
+        />
       </View>
     );
   }
@@ -438,7 +450,11 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
 
   renderControls() {
     return (
-      <VideoOptionsContainer style={styles.controls}>
+      <VideoOptionsContainer
+        testID="video:controls"
+        style={styles.controls}
+        onLayout={({ nativeEvent }) => this.setState({ controlsHeight: nativeEvent.layout.height })}
+      >
         <VideoOptionButtonFlipCamera onPress={this._onFlipButtonPress} />
         <VideoOptionButtonAudioRoute twilioVideo={this.roomView} />
         <VideoOptionButtonMute
@@ -517,7 +533,7 @@ export function Video({ navigation }: { navigation: VideoNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.brand400 },
   video: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  localView: { right: scale(10), bottom: scale(160), width: scale(90) },
+  localView: { right: scale(10), width: scale(90) },
   header: { position: 'absolute', top: scale(42), left: 0, right: 0, justifyContent: 'center' },
   durationBox: { flex: 1 },
   duration: { textAlign: 'center', fontSize: scaleText(12), color: theme.color.light100 },

@@ -1,16 +1,30 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { scale } from '@/ui/theme/scale';
 
 /** A bar across the call screen for the duration or the controls. */
 export function VideoOptionsContainer({
   style,
+  onLayout,
+  testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }) {
-  return <View style={[styles.row, style]}>{children}</View>;
+  return (
+    <View testID={testID} style={[styles.row, style]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

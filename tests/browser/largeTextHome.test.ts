@@ -101,6 +101,10 @@ test('at 200% text the video room and its receipt keep their controls and lines 
     await answerCall(page, 'user-kari', stand, () => stand.joins());
     await page.locator('[data-testid^="video:participant:"]').locator('visible=true').waitFor();
     await visibleText(page, 'Mikrofon').waitFor();
+    // The wrapped control bar is taller: the patient's own camera stays above it.
+    const preview = await visible(page, 'video:localPreview').boundingBox();
+    const controls = await visible(page, 'video:controls').boundingBox();
+    assert.ok(preview && controls && preview.y + preview.height <= controls.y, 'preview over bar');
     await readable(session, 'video room at 200% text', 'video');
 
     await stand.closes({ durationSeconds: 601, amount: 49950 });

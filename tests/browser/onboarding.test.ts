@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { tabTo } from './support/keyboard';
 
 after(closeBrowser);
 
@@ -88,5 +89,25 @@ test('scrolling back to the start lights the first bar, and the header close lea
     await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
     await visible(page, 'home').waitFor();
     assert.equal(await storedFlag(page), '{"isComplete":true}');
+  });
+});
+
+test('by keyboard alone the introduction is paged to its end and closed', async () => {
+  await withApp({ name: 'onboarding-keyboard', onboarded: false }, async (session) => {
+    const { page } = session;
+    await visible(page, 'onboarding:screen').waitFor(START);
+    await onSlide(page, 0);
+    const next = visible(page, 'onboarding:screen').getByRole('button', { name: 'Neste' });
+    // The home screen under it takes no stops: the close button, the slides, the next button.
+    assert.deepEqual(await tabTo(page, next), ['header:close', 'onboarding:slides', 'Neste']);
+    await page.keyboard.press('Enter');
+    await onSlide(page, 1);
+    // The focus stays on the button while the slides move, so Enter pages on.
+    await page.keyboard.press('Enter');
+    await onSlide(page, 2);
+    await expectAccessible(page, 'introduction, the last slide reached by keyboard');
+    await page.keyboard.press('Enter');
+    await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
+    await visible(page, 'home').waitFor();
   });
 });

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { formatReceiptDateTime } from '../../src/video/receipt/receiptFormat';
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
 import { testControl, until } from './support/testControls';
 import { pressByKeyboard } from './support/keyboard';
 import { logInFromProfile } from './support/login';
@@ -165,6 +165,29 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     assert.equal(await microphone.getAttribute('aria-checked'), 'false');
     await page.keyboard.press('Enter');
     await visible(page, 'video:mute').waitFor();
+
+    // The outputs open as a popup that takes the focus and gives it back to its button on Escape.
+    const outputs = page.getByRole('button', { name: 'Lydutgang: Høyttaler' });
+    await pressByKeyboard(page, outputs, { backwards: true });
+    const speaker = page.getByRole('radio', { name: 'Høyttaler' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+    assert.equal(await speaker.evaluate((option) => option === document.activeElement), true);
+    assert.equal(await speaker.getAttribute('aria-checked'), 'true');
+    assert.equal(await outputs.getAttribute('aria-expanded'), 'true');
+    await waitUntilOpaque(page, 'video:audioRoute:option:Høyttaler');
+    await expectAccessible(page, 'the audio outputs open');
+    // Tab leaves it as a menu does: closed, with the focus on its button to go on from.
+    for (const key of ['Escape', 'Tab']) {
+      if (key === 'Tab') {
+        await page.keyboard.press('Enter');
+        await speaker.waitFor();
+        await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+      }
+      await page.keyboard.press(key);
+      await speaker.waitFor({ state: 'detached' });
+      assert.equal(await outputs.evaluate((button) => button === document.activeElement), true);
+      assert.equal(await outputs.getAttribute('aria-expanded'), 'false');
+    }
 
     await stand.closes({ amount: 49900 });
     await visibleText(page, 'Kvittering').waitFor(START);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   ActionSheetIOS,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +14,7 @@ import { setEventProps } from '@/analytics/useAnalytics';
 import type { RoomViewHandle } from '@/platform/videoRoom';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
+import { moveFocus } from '@/ui/focus/moveFocus';
 import theme from '@/ui/theme/themes';
 import { scaleText } from '@/ui/theme/scale';
 import { getAudioIcon } from '../audioIcons';
@@ -26,6 +28,7 @@ import {
   type AudioRoute,
 } from '../audioRoutes';
 import { VideoOptionButton, type VideoOptionButtonProps } from './VideoOptionButton';
+import { usePopupKeyboard } from './usePopupKeyboard';
 
 export type VideoOptionButtonAudioRouteProps = Omit<VideoOptionButtonProps, 'title' | 'icon'> & {
   /** The room view, which on Android must know of a Bluetooth headset. */
@@ -34,9 +37,10 @@ export type VideoOptionButtonAudioRouteProps = Omit<VideoOptionButtonProps, 'tit
 };
 
 const CANCEL = 'Avbryt';
+const ROUTES_LABEL = 'Lydutgang';
 // The route's name is all the face shows; the label says what pressing it chooses.
 const routeLabel = (route: AudioRoute | undefined) =>
-  route ? `Lydutgang: ${route.name}` : 'Lydutgang';
+  route ? `${ROUTES_LABEL}: ${route.name}` : ROUTES_LABEL;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** The phone's audio outputs while the control is mounted, kept in step with the audio module. */
@@ -122,6 +126,9 @@ export function VideoOptionButtonAudioRoute({
 }: VideoOptionButtonAudioRouteProps) {
   const { activeRoute, routes, choose } = useAudioRoutes(twilioVideo);
   const icon = useMemo(() => getAudioIcon(activeRoute), [activeRoute]);
+  const menu = useRef<Menu>(null);
+  const [open, setOpen] = useState(false);
+  usePopupKeyboard(open, () => void menu.current?.close());
 
   if (deviceInfo.isIos) {
     const openSheet = () => {
@@ -147,13 +154,18 @@ export function VideoOptionButtonAudioRoute({
     );
   }
 
+  const checked = routes.some(({ name }) => name === activeRoute?.name)
+    ? activeRoute?.name
+    : routes[0]?.name;
+
   // The menu's trigger takes the press, so the button inside it is a plain view.
   return (
-    <Menu>
+    <Menu ref={menu} onOpen={() => setOpen(true)} onClose={() => setOpen(false)}>
       <MenuTrigger
         testID="video:audioRoute"
         accessibilityRole="button"
         accessibilityLabel={routeLabel(activeRoute)}
+        customStyles={{ triggerTouchable: { 'aria-expanded': open } }}
       >
         <VideoOptionButton
           {...props}
@@ -166,15 +178,54 @@ export function VideoOptionButtonAudioRoute({
         />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.options }}>
-        {routes.map((route) => (
-          <MenuOption key={route.name} onSelect={() => choose(route)}>
-            <Text testID={`video:audioRoute:option:${route.name}`} style={styles.option}>
-              {audioRouteLabel(route, activeRoute)}
-            </Text>
-          </MenuOption>
-        ))}
+        {/* One output is in use at a time: a group of choices with the one in use checked. */}
+        <View role="radiogroup" aria-label={ROUTES_LABEL}>
+          {routes.map((route) => (
+            <MenuOption key={route.name} disableTouchable>
+              <RouteOption
+                route={route}
+                active={activeRoute}
+                focused={route.name === checked}
+                onChoose={() => {
+                  choose(route);
+                  void menu.current?.close();
+                }}
+              />
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
+  );
+}
+
+interface RouteOptionProps {
+  route: AudioRoute;
+  active: AudioRoute | undefined;
+  /** Takes the focus as the menu opens. */
+  focused: boolean;
+  onChoose: () => void;
+}
+
+function RouteOption({ route, active, focused, onChoose }: RouteOptionProps) {
+  const self = useRef<View>(null);
+  // The options mount as the menu opens, so a keyboard or screen reader lands in the menu.
+  useEffect(() => {
+    if (focused) moveFocus(self.current);
+  }, [focused]);
+  return (
+    <Pressable
+      ref={self}
+      role="radio"
+      // The mark in the text says it to the eye; the state says it to a screen reader.
+      aria-label={route.name}
+      aria-checked={route.name === active?.name}
+      onPress={onChoose}
+    >
+      <Text testID={`video:audioRoute:option:${route.name}`} style={styles.option}>
+        {audioRouteLabel(route, active)}
+      </Text>
+    </Pressable>
   );
 }
 

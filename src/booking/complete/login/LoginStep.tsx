@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Actions } from '@/analytics/actions';
@@ -23,6 +23,7 @@ import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
 import { Button } from '@/ui/kit/Button';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
+import { useLargeText } from '@/ui/theme/scale';
 
 import { LoginWebView } from './LoginWebView';
 
@@ -69,6 +70,7 @@ export function LoginStep() {
   const loggingIn = useSelector(isLoggingIn);
   const [code, setCode] = useState<string | null>(null);
   const { from, animate, bottomButtonState } = useCustomAnimationStyle();
+  const largeText = useLargeText();
 
   const settingPin = loggingIn && code !== null;
 
@@ -116,7 +118,8 @@ export function LoginStep() {
     return (
       <View
         testID="login:pin"
-        className={mergeClasses('h-full w-full pb-20', primary ?? twPrimaryColors.general)}
+        className={mergeClasses('h-full w-full', primary ?? twPrimaryColors.general)}
+        style={largeText ? styles.pinSpaceLargeText : styles.pinSpace}
       >
         <PinPad
           mode="choose"
@@ -193,3 +196,10 @@ export function LoginStep() {
     </View>
   );
 }
+
+// In points, not text sizes: a larger text would grow the space and push the keys out of view.
+// Large text takes the room for the pad's last row, which the titles above it have pushed down.
+const styles = StyleSheet.create({
+  pinSpace: { paddingBottom: 80 },
+  pinSpaceLargeText: { paddingBottom: 12 },
+});
