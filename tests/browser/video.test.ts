@@ -170,8 +170,14 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     const outputs = page.getByRole('button', { name: 'Lydutgang: Høyttaler' });
     await pressByKeyboard(page, outputs, { backwards: true });
     const speaker = page.getByRole('radio', { name: 'Høyttaler' });
-    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
-    assert.equal(await speaker.evaluate((option) => option === document.activeElement), true);
+    // The popup lays its choices out once before it shows them: the focus ends on the shown one.
+    const speakerFocused = () =>
+      until(
+        'the focus on the loudspeaker',
+        () => speaker.evaluate((option) => option === document.activeElement).catch(() => false),
+        Boolean,
+      );
+    await speakerFocused();
     assert.equal(await speaker.getAttribute('aria-checked'), 'true');
     assert.equal(await outputs.getAttribute('aria-expanded'), 'true');
     await waitUntilOpaque(page, 'video:audioRoute:option:Høyttaler');
@@ -180,8 +186,7 @@ test('by keyboard alone a call is declined, the next answered, the microphone sw
     for (const key of ['Escape', 'Tab']) {
       if (key === 'Tab') {
         await page.keyboard.press('Enter');
-        await speaker.waitFor();
-        await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+        await speakerFocused();
       }
       await page.keyboard.press(key);
       await speaker.waitFor({ state: 'detached' });
