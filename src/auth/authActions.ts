@@ -83,9 +83,23 @@ export const userLoginCallback =
     }
   };
 
-export const userLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The refresh token of the login in use: the store's record first, else the keychain's. */
+function heldRefreshToken(
+  state: RootState,
+  stored: JwtRecord | null | undefined,
+): string | undefined {
+  const token = state.auth.jwt?.refreshToken ?? stored?.refreshToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export const userLogout = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await dispatch(userLogoutRequest());
   setEventProps({ event: { action: Actions.LogoutProceed } });
+  // The provider ends the refresh token before the app forgets it: a copy of it (a backup, an
+  // earlier read of the keychain) must not get new tokens after the user logged out. Without an
+  // answer the logout goes on all the same.
+  const refreshTokenInUse = heldRefreshToken(getState(), await authService.getJWT());
+  if (refreshTokenInUse) await authService.revokeRefreshToken(refreshTokenInUse);
   const removed = await authService.removeJWT();
   const outcome = removed ? Actions.LogoutCompleted : Actions.LogoutError;
   setEventProps({ event: { action: outcome } });
@@ -125,8 +139,8 @@ async function runRefresh(
   const logoutsAtStart = getState().auth.logoutCount;
   let loggedOutMeanwhile = false;
   try {
-    const sent = getState().auth.jwt?.refreshToken ?? stored?.refreshToken;
-    if (typeof sent !== 'string' || sent === '') {
+    const sent = heldRefreshToken(getState(), stored);
+    if (!sent) {
       await dispatch(userLogout());
       throw new Error('No token');
     }

@@ -80,6 +80,31 @@ describe('the auth service', () => {
   });
 
   it.each([
+    ['beside the token endpoint', undefined, 'https://login.example.no/oauth/revoke'],
+    ['where the build names it', 'https://revoke.example.no/r', 'https://revoke.example.no/r'],
+  ])('revokes a refresh token %s', async (_case, revocationUrl, expected) => {
+    const sent: string[] = [];
+    const tokenClient = axios.create();
+    tokenClient.defaults.adapter = async (config) => {
+      sent.push(`${config.url} ${String(config.data)}`);
+      return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const { service } = serviceWith({
+      auth0: {
+        domain: 'login.example.no',
+        clientId: 'client',
+        connection: 'Signicat2022',
+        revocationUrl,
+      },
+      tokenClient,
+    });
+    await expect(service.revokeRefreshToken('r/1+')).resolves.toBe(true);
+    expect(sent).toEqual([
+      `${expected} token=r%2F1%2B&token_type_hint=refresh_token&client_id=client`,
+    ]);
+  });
+
+  it.each([
     ['nothing stored', undefined, 'no jwt'],
     ['a record that is not JSON', '{oops', 'no jwt'],
     ['a record without an ID token', '{"refreshToken":"r"}', 'could not parse expiration'],

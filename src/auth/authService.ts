@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import * as Crypto from 'expo-crypto';
 import { authorizedRequest } from '@/net/authorizedRequest';
 import { apiRequest } from '@/net/httpClients';
+import { joinedQuery } from '@/net/urlParts';
 import { appConfig } from '@/shell/appConfig';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
@@ -27,7 +28,13 @@ export interface IssueDetails {
 }
 
 export interface AuthServiceDeps {
-  auth0: { domain: string | undefined; clientId: string | undefined; connection: string };
+  auth0: {
+    domain: string | undefined;
+    clientId: string | undefined;
+    connection: string;
+    /** The provider's revocation endpoint when it is not beside the token endpoint. */
+    revocationUrl?: string;
+  };
   /** GET "/v1/users/challenge" on the store road's client. */
   fetchChallenge: () => Promise<AxiosResponse<unknown>>;
   /** A plain client for the provider's token endpoint: no base URL, no app headers. */
@@ -63,6 +70,9 @@ function tokenAnswer(body: unknown): JwtRecord {
   return camelCasePayload(body) as JwtRecord;
 }
 
+/** How long a logout waits for the provider to take back its refresh token. */
+export const REVOCATION_TIMEOUT_MS = 5000;
+
 const hexText = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -73,6 +83,7 @@ export function createAuthService(deps: AuthServiceDeps) {
   const domain = () => deps.auth0.domain ?? '';
   const tokenUrl = () => `https://${domain()}/oauth/token`;
   const getCallbackUri = () => `https://${domain()}/oauth/callback`;
+  const revocationUrl = () => deps.auth0.revocationUrl ?? `https://${domain()}/oauth/revoke`;
 
   async function getJWT(): Promise<JwtRecord | null> {
     const text = await deps.keychain.getItem(JWT_KEYCHAIN_ENTRY);
@@ -195,6 +206,32 @@ export function createAuthService(deps: AuthServiceDeps) {
       } catch (error) {
         log('Error getting refreshtoken', (error as Error).message);
         throw error;
+      }
+    },
+
+    /**
+     * Asks the provider to end a refresh token, and with it the login it belongs to, so a copy
+     * kept elsewhere gets no new tokens. Resolves whether the provider took the request; never
+     * rejects, and gives up after a few seconds without an answer.
+     */
+    async revokeRefreshToken(refreshToken: string): Promise<boolean> {
+      const form = joinedQuery([
+        ['token=', refreshToken],
+        ['&token_type_hint=', 'refresh_token'],
+        ['&client_id=', deps.auth0.clientId],
+      ]);
+      try {
+        await deps.tokenClient.post(revocationUrl(), form, {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          timeout: REVOCATION_TIMEOUT_MS,
+        });
+        return true;
+      } catch (error) {
+        log(
+          'could not revoke the refresh token',
+          describeTokenFailure(error, 'Revocation').message,
+        );
+        return false;
       }
     },
 

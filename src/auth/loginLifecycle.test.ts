@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { memoryKeychain } from '@/platform/keychain/memory';
 import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
 import type { JwtRecord } from '@/types/auth';
@@ -94,6 +94,25 @@ async function checkAtNextStart() {
   await nextStart.dispatch(app.authActions.checkIfLoggedIn());
   await until(() => !nextStart.getState().appointments.isLoading);
   return nextStart;
+}
+
+/**
+ * Answers the app's revocation requests with `answer` (a throw is the request's failure) and
+ * sends every other request of the token client on as usual.
+ */
+async function onRevocation<T>(answer: (config: InternalAxiosRequestConfig) => T) {
+  const { tokenClient } = app.authService;
+  const { adapter } = tokenClient.defaults;
+  const passOn = axios.getAdapter(adapter);
+  const seen: T[] = [];
+  const timeouts: (number | undefined)[] = [];
+  tokenClient.defaults.adapter = async (config) => {
+    if (!config.url?.endsWith('/oauth/revoke')) return passOn(config);
+    timeouts.push(config.timeout);
+    seen.push(answer(config));
+    return passOn(config);
+  };
+  return { seen, timeouts, restore: () => (tokenClient.defaults.adapter = adapter) };
 }
 
 const expectNoneLogged = (...secrets: (string | undefined)[]) => {
@@ -451,6 +470,77 @@ describe('logout', () => {
       ['useBiometrics', null],
       ['useBiometricsAndPinCode', null],
     ]);
+  });
+
+  it('first has the provider revoke the refresh token, so a copy saved before gets no new tokens', async () => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    const saved = storedRecord()?.refreshToken as string;
+    const revocations = await onRevocation((config) => ({
+      form: Object.fromEntries(new URLSearchParams(String(config.data))),
+      stillStored: storedRecord()?.refreshToken,
+    }));
+    try {
+      await store.dispatch(app.authActions.userLogout());
+    } finally {
+      revocations.restore();
+    }
+
+    expect(revocations.seen).toEqual([
+      {
+        form: { token: saved, token_type_hint: 'refresh_token', client_id: 'tovaro-local' },
+        stillStored: saved,
+      },
+    ]);
+    expect(storedRecord()).toBeUndefined();
+    await expect(app.authService.authService.refreshToken(saved)).rejects.toMatchObject({
+      status: 403,
+      code: 'invalid_grant',
+    });
+    expectNoneLogged(saved);
+  });
+
+  it.each<[string, (config: InternalAxiosRequestConfig) => AxiosError]>([
+    ['no answer', (config) => new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)],
+    ['a time-out', (config) => new AxiosError('timeout exceeded', AxiosError.ECONNABORTED, config)],
+    [
+      'a refusal',
+      (config) =>
+        new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, {
+          status: 503,
+          statusText: 'Service Unavailable',
+          data: '',
+          headers: {},
+          config,
+        }),
+    ],
+  ])('goes on when the revocation fails (%s)', async (_case, failure) => {
+    const store = app.store.configureStore();
+    await logIn(store);
+    const saved = storedRecord()?.refreshToken as string;
+    app.takeActions();
+    const revocations = await onRevocation((config) => {
+      throw failure(config);
+    });
+    try {
+      await store.dispatch(app.authActions.userLogout());
+    } finally {
+      revocations.restore();
+    }
+
+    // It waits a few seconds at most for an answer that does not come.
+    expect(revocations.timeouts).toEqual([expect.any(Number)]);
+    expect(revocations.timeouts[0]).toBeGreaterThan(0);
+    expect(revocations.timeouts[0]).toBeLessThanOrEqual(10_000);
+    expect(types(app.takeActions())).toEqual([
+      'USER_LOGOUT_REQUEST',
+      'CLEAR_APPOINTMENTS',
+      'USER_LOGOUT_SUCCESS',
+    ]);
+    expect(store.getState().auth.jwt).toBeNull();
+    expect(storedRecord()).toBeUndefined();
+    expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+    expectNoneLogged(saved);
   });
 
   it("forgets patient A's booking in memory and on the device before patient B logs in", async () => {

@@ -38,6 +38,17 @@ describe('readAppConfig', () => {
     expect(config.logsink.logsinkUrl).toBe('https://logs.example.test');
   });
 
+  it.each([
+    ['unset', undefined, undefined],
+    ['https', 'https://login.example.test/oauth/revoke', 'https://login.example.test/oauth/revoke'],
+    ['plain http on loopback', 'http://127.0.0.1:4443/revoke', 'http://127.0.0.1:4443/revoke'],
+    ['plain http elsewhere', 'http://login.example.test/oauth/revoke', undefined],
+    ['no address', 'revoke', undefined],
+  ])('keeps a revocation address only where a token may go: %s', (_case, value, expected) => {
+    const keys: Record<string, string> = value === undefined ? {} : { AUTH0_REVOCATION_URL: value };
+    expect(readAppConfig(reader(keys)).auth0.revocationUrl).toBe(expected);
+  });
+
   it('reads every key once', () => {
     const get = jest.fn((_key: string): string | undefined => undefined);
     readAppConfig({ get });

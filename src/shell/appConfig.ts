@@ -40,6 +40,8 @@ export interface AppConfig {
     audience: string | undefined;
     jwtNamespace: string;
     connection: 'Signicat2022';
+    /** Where a logout revokes the refresh token; absent: the provider's own address for it. */
+    revocationUrl: string | undefined;
   };
   booking: { allowBookingTimeDiff: number };
   postHogKey: string | undefined;
@@ -58,6 +60,16 @@ const originList = (value: string | undefined): string[] =>
     .split(',')
     .map((entry) => entry.trim())
     .filter(isTrustedOrigin);
+
+/** An address that is sent a secret: kept when it is https (or loopback), absent otherwise. */
+function secureAddress(value: string | undefined): string | undefined {
+  if (!value) return undefined;
+  try {
+    return isTrustedOrigin(new URL(value).origin) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const orDefault = (value: string | undefined, fallback: string) =>
   value === undefined || value === '' ? fallback : value;
@@ -84,6 +96,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
       audience: config.get('AUTH0_AUDIENCE'),
       jwtNamespace: orDefault(config.get('AUTH0_JWT_NAMESPACE'), DEFAULT_JWT_NAMESPACE),
       connection: 'Signicat2022',
+      revocationUrl: secureAddress(config.get('AUTH0_REVOCATION_URL')),
     },
     booking: {
       allowBookingTimeDiff: Number(orDefault(config.get('ALLOW_BOOKING_TIME_DIFF'), '0')),

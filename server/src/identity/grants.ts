@@ -66,6 +66,11 @@ export function createGrants(
       throw new GrantError(401, 'invalid_client', 'Unknown client');
   }
 
+  function endFamily(family: string) {
+    for (const [key, grant] of refreshTokens)
+      if (grant.family === family) refreshTokens.delete(key);
+  }
+
   function issue(userId: string, scope: string, family: string): TokenAnswer {
     const patient = findPatient(userId);
     if (!patient) throw new GrantError(403, 'invalid_grant', 'Unknown user');
@@ -129,12 +134,25 @@ export function createGrants(
       if (!grant) throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
       if (grant.spent) {
         // A spent token coming back means two parties hold it: end the whole login.
-        for (const [key, other] of refreshTokens)
-          if (other.family === grant.family) refreshTokens.delete(key);
+        endFamily(grant.family);
         throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
       }
       grant.spent = true;
       return issue(grant.userId, grant.scope, grant.family);
+    },
+
+    /**
+     * Revokes a refresh token and every token of its login, so a rotated sibling is refused as
+     * well. Whatever else is sent (an access token, an unknown or already revoked token) is taken
+     * without a word: the caller learns nothing about which tokens exist.
+     */
+    revoke(body: Record<string, unknown>): void {
+      checkClient(body.client_id);
+      if (typeof body.token !== 'string' || body.token === '') {
+        throw new GrantError(400, 'invalid_request', 'Missing the token to revoke');
+      }
+      const grant = refreshTokens.get(body.token);
+      if (grant) endFamily(grant.family);
     },
   };
 }

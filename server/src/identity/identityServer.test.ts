@@ -96,6 +96,15 @@ async function codeOf(patient = 'user-kari') {
 const token = (body: Record<string, unknown>) =>
   inject({ method: 'POST', url: '/oauth/token', payload: { client_id: 'tovaro-local', ...body } });
 
+/** A revocation as the app sends it: urlencoded fields. */
+const revoke = (fields: Record<string, string>) =>
+  inject({
+    method: 'POST',
+    url: '/oauth/revoke',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ client_id: 'tovaro-local', ...fields }).toString(),
+  });
+
 const exchange = (code: string, overrides: Record<string, unknown> = {}) =>
   token({
     grant_type: 'authorization_code',
@@ -209,6 +218,39 @@ describe('the token endpoint', () => {
     expect((await token({ grant_type: 'refresh_token', refresh_token: second })).statusCode).toBe(
       403,
     );
+  });
+
+  it('refuses a revoked refresh token at the refresh grant, and the one rotated from it too', async () => {
+    const refreshTokenOf = async (patient: string) =>
+      (await exchange(await codeOf(patient))).json().refresh_token as string;
+    const rotatedFrom = await refreshTokenOf('user-kari');
+    const rotated = (
+      await token({ grant_type: 'refresh_token', refresh_token: rotatedFrom })
+    ).json().refresh_token;
+    const current = await refreshTokenOf('user-ola');
+    const untouched = await refreshTokenOf('user-kari');
+
+    for (const revoked of [rotatedFrom, current]) {
+      const answer = await revoke({ token: revoked, token_type_hint: 'refresh_token' });
+      expect([answer.statusCode, answer.body]).toEqual([200, '']);
+    }
+
+    for (const refused of [rotated, current]) {
+      const answer = await token({ grant_type: 'refresh_token', refresh_token: refused });
+      expect([answer.statusCode, answer.json().error]).toEqual([403, 'invalid_grant']);
+    }
+    expect(
+      (await token({ grant_type: 'refresh_token', refresh_token: untouched })).statusCode,
+    ).toBe(200);
+  });
+
+  it.each([
+    ['a token it has never issued', 200, { token: 'unknown' }],
+    ['an access token', 200, { token: 'opaque', token_type_hint: 'access_token' }],
+    ['no token', 400, {}],
+    ['another client', 401, { token: 'unknown', client_id: 'someone-else' }],
+  ])('answers a revocation of %s with %d', async (_case, status, fields) => {
+    expect((await revoke(fields)).statusCode).toBe(status);
   });
 
   it('refuses an unknown grant type', async () => {

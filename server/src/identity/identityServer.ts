@@ -44,7 +44,10 @@ function pickAuthorizeParams(source: unknown): AuthorizeRequest {
   return picked;
 }
 
-/** The stand-in identity provider: the login page, the token endpoint and the callback page. */
+/**
+ * The stand-in identity provider: the login page, the token and revocation endpoints and the
+ * callback page.
+ */
 export async function buildIdentityServer(options: IdentityOptions) {
   const clientId = options.clientId ?? process.env.AUTH0_CLIENT_ID ?? 'tovaro-local';
   const grants = createGrants(
@@ -69,7 +72,7 @@ export async function buildIdentityServer(options: IdentityOptions) {
     methods: ['POST', 'OPTIONS'],
     allowedHeaders: ['content-type'],
   });
-  // The login form posts urlencoded fields; the app's token requests are JSON.
+  // The login form and token revocation post urlencoded fields; the app's token requests are JSON.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -145,18 +148,30 @@ export async function buildIdentityServer(options: IdentityOptions) {
     sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.', appOrigin())),
   );
 
-  app.post('/oauth/token', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+  /** Answers a grant request: its result, or the OAuth error answer of its refusal. */
+  async function answerGrant(reply: FastifyReply, run: () => unknown) {
     void reply.header('cache-control', 'no-store');
     try {
-      if (body.grant_type === 'authorization_code') return grants.exchangeCode(body);
-      if (body.grant_type === 'refresh_token') return grants.refresh(body);
-      throw new GrantError(400, 'unsupported_grant_type', 'Unsupported grant type');
+      return reply.code(200).send(run());
     } catch (error) {
       if (error instanceof GrantError) return reply.code(error.status).send(error.body);
       throw error;
     }
-  });
+  }
+
+  app.post('/oauth/token', async (request, reply) =>
+    answerGrant(reply, () => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (body.grant_type === 'authorization_code') return grants.exchangeCode(body);
+      if (body.grant_type === 'refresh_token') return grants.refresh(body);
+      throw new GrantError(400, 'unsupported_grant_type', 'Unsupported grant type');
+    }),
+  );
+
+  // The app's logout ends its refresh token here before it forgets it.
+  app.post('/oauth/revoke', async (request, reply) =>
+    answerGrant(reply, () => grants.revoke((request.body ?? {}) as Record<string, unknown>)),
+  );
 
   return { app };
 }
