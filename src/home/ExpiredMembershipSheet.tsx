@@ -1,6 +1,7 @@
 import { NormalSeventeenText } from '@/ui/kit/SeventeenText';
 import { ConfirmModal } from '@/ui/kit/ConfirmModal';
 import ModalButton from '@/ui/sheets/ModalButton';
+import { renewalQuestions } from '@/partners/renewal';
 import type { PartnerMembership } from '@/types/partner';
 
 export interface ExpiredMembershipSheetProps {
@@ -20,6 +21,11 @@ export function ExpiredMembershipSheet({
   onRenew,
   onRemove,
 }: ExpiredMembershipSheetProps) {
+  const answer = (choice: (membership: PartnerMembership) => void) => () => {
+    if (!membership) return;
+    renewalQuestions.answer(membership.id);
+    choice(membership);
+  };
   return (
     <ConfirmModal
       active={isOpen}
@@ -33,13 +39,13 @@ export function ExpiredMembershipSheet({
             testID="expiredMembership:renew"
             title="Forny avtale"
             variant="black"
-            onPress={() => membership && onRenew(membership)}
+            onPress={answer(onRenew)}
           />
           <ModalButton
             testID="expiredMembership:remove"
             title="Fjern avtale"
             variant="white"
-            onPress={() => membership && onRemove(membership)}
+            onPress={answer(onRemove)}
           />
         </>
       )}

@@ -28,6 +28,7 @@ function setUp(overrides: Partial<HomeRefreshDeps> = {}) {
     deleteMembership: async (_current, id) => log.push(`delete:${id}`),
     storeMemberships: (list) => stored.push(list),
     holdExpired: (offer) => held.push(offer?.id),
+    answeredRenewals: () => new Set(),
     now: () => new Date('2026-11-24T08:10:00.000Z'),
     ...overrides,
   };
@@ -80,6 +81,12 @@ describe('the home screen’s refresh', () => {
     [
       'an offer for a campaign the user lacks offers nothing',
       { listRenewable: async () => [{ membershipCampaignsId: 'c9' }] },
+      1,
+      [undefined],
+    ],
+    [
+      'an agreement whose question was answered in this run is not offered again',
+      { answeredRenewals: () => new Set(['m2']) },
       1,
       [undefined],
     ],

@@ -16,6 +16,8 @@ export interface HomeRefreshDeps {
   storeMemberships: (list: PartnerMembership[]) => void;
   /** Holds the agreement to offer for renewal and opens the question; none drops the held one. */
   holdExpired: (membership: PartnerMembership | undefined) => void;
+  /** The agreements whose renewal question the user has answered in this run of the app. */
+  answeredRenewals: () => ReadonlySet<string>;
   now: () => Date;
 }
 
@@ -42,7 +44,11 @@ export function createHomeRefresh(deps: HomeRefreshDeps) {
     const memberships = list;
     void (async () => {
       try {
-        const offer = expiredMembershipToOffer(memberships, await deps.listRenewable(token));
+        const offer = expiredMembershipToOffer(
+          memberships,
+          await deps.listRenewable(token),
+          deps.answeredRenewals(),
+        );
         if (offer && isLatest()) deps.holdExpired(offer);
       } catch {
         // No offer this time.

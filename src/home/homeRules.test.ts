@@ -65,21 +65,23 @@ describe('expiredMembershipToOffer', () => {
   const membership = (id: string, campaign: string) =>
     ({ id, membershipCampaignsId: campaign }) as PartnerMembership;
   const mine = [membership('m1', 'c1'), membership('m2', 'c2')];
-  it.each([
-    [
-      'the agreement of the first offer',
-      [{ membershipCampaignsId: 'c2' }, { membershipCampaignsId: 'c1' }],
-      'm2',
-    ],
+  const both = [{ membershipCampaignsId: 'c2' }, { membershipCampaignsId: 'c1' }];
+  it.each<[string, unknown, string[], string | undefined]>([
+    ['the agreement of the first offer', both, [], 'm2'],
     [
       'none when the first offer is for a campaign the user lacks',
       [{ membershipCampaignsId: 'c9' }, { membershipCampaignsId: 'c1' }],
+      [],
       undefined,
     ],
-    ['none for no offers', [], undefined],
-    ['none for an answer that is no list', { membershipCampaignsId: 'c1' }, undefined],
-    ['none for a malformed offer', [null], undefined],
-  ])('%s', (_case, renewable, expected) => {
-    expect(expiredMembershipToOffer(mine, renewable)?.id).toBe(expected);
+    ['none for no offers', [], [], undefined],
+    ['none for an answer that is no list', { membershipCampaignsId: 'c1' }, [], undefined],
+    ['none for a malformed offer', [null], [], undefined],
+    // Answered once in this run, an agreement is not asked about again until the next start.
+    ['the next offer once the first was answered', both, ['m2'], 'm1'],
+    ['none once every offer was answered', both, ['m1', 'm2'], undefined],
+    ['the first offer when another agreement was answered', both, ['m1'], 'm2'],
+  ])('%s', (_case, renewable, answered, expected) => {
+    expect(expiredMembershipToOffer(mine, renewable, new Set(answered))?.id).toBe(expected);
   });
 });

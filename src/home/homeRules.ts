@@ -57,16 +57,21 @@ export function homeContent(state: HomeLoadState): 'loader' | 'error' | 'content
 
 /**
  * The agreement to offer for renewal: the user's agreement of the first campaign the server
- * offers for renewal; later offers wait for a later visit.
+ * offers for renewal; later offers wait for a later visit. An agreement whose question was
+ * answered already is passed over, so the offer after it is not held back by it.
  */
 export function expiredMembershipToOffer(
   memberships: readonly PartnerMembership[],
   renewable: unknown,
+  answered: ReadonlySet<string>,
 ): PartnerMembership | undefined {
-  if (!Array.isArray(renewable) || renewable.length === 0) return undefined;
-  const first: unknown = renewable[0];
-  if (!isRecord(first) || typeof first.membershipCampaignsId !== 'string') return undefined;
-  return memberships.find(
-    (membership) => membership.membershipCampaignsId === first.membershipCampaignsId,
-  );
+  if (!Array.isArray(renewable)) return undefined;
+  for (const offer of renewable as unknown[]) {
+    if (!isRecord(offer) || typeof offer.membershipCampaignsId !== 'string') return undefined;
+    const mine = memberships.find(
+      (membership) => membership.membershipCampaignsId === offer.membershipCampaignsId,
+    );
+    if (!mine || !answered.has(mine.id)) return mine;
+  }
+  return undefined;
 }

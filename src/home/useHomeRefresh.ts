@@ -12,6 +12,7 @@ import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useServiceTreeQuery } from '@/booking/model/useServiceTreeQuery';
 import { Partners, Users } from '@/net/api';
+import { renewalQuestions } from '@/partners/renewal';
 import { useSelector } from '@/store';
 import type { PartnerMembership } from '@/types/partner';
 import { useChildrenQuery } from './data/useChildrenQuery';
@@ -80,6 +81,7 @@ export function useHomeRefresh() {
         setExpired(membership);
         if (membership) setSheetOpen(true);
       },
+      answeredRenewals: renewalQuestions.answered,
       now,
     }),
   );

@@ -17,3 +17,16 @@ export function replacedAgreementToDelete(
   );
   return old && renewed;
 }
+
+const answeredThisRun = new Set<string>();
+
+/**
+ * The agreements whose renewal question the user has answered since the app started. Someone
+ * who chose to renew and then backed out of the form still holds the expired agreement, and the
+ * server keeps offering it: asking on every return to the home screen would nag, so the question
+ * waits for the next start. Kept in memory only, so that next start asks again.
+ */
+export const renewalQuestions = {
+  answer: (membershipId: string) => void answeredThisRun.add(membershipId),
+  answered: (): ReadonlySet<string> => answeredThisRun,
+};

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
-import { logInFromProfile } from './support/login';
+import { logInFromProfile, TEST_PIN, typePin } from './support/login';
 import { MEDIA } from './support/videoCall';
 
 after(closeBrowser);
@@ -175,7 +175,7 @@ test('the self-help sheet tells each answer with the contact link, and a sent in
   );
 });
 
-test('an expired agreement: leaving the renewal keeps it, and "Fjern avtale" removes it', async () => {
+test('an expired agreement: leaving the renewal keeps it, the next start asks again, and "Fjern avtale" removes it', async () => {
   await withApp({ name: 'homeScreen-expired' }, async (session) => {
     const { page, standIn } = session;
     const held = () => standIn.state.memberships.some((entry) => entry.id === 'mem-lise-student');
@@ -194,7 +194,10 @@ test('an expired agreement: leaving the renewal keeps it, and "Fjern avtale" rem
     await visible(page, 'header:back').click();
     assert.ok(held(), 'leaving the form keeps the old agreement');
 
-    // The home screen asks again on its return.
+    // Backing out leaves the question for the next start of the app.
+    await page.reload();
+    await page.getByText('Skriv inn din PIN-kode').waitFor(START);
+    await typePin(page, TEST_PIN);
     await sheet.waitFor(START);
     await visible(page, 'expiredMembership:remove').click();
     await sheet.waitFor({ state: 'hidden' });

@@ -39,7 +39,10 @@ import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 
 import { ConfirmButtons } from './ConfirmButtons';
 import {
+  awaitingFirstEstimate,
+  canConfirm,
   confirmedService,
+  missingWaitEstimate,
   paysInAdvance,
   phoneRule,
   profileWithPhone,
@@ -232,26 +235,30 @@ export function BookingConfirmStep() {
   };
 
   const isLoading =
-    userLoading || cardsLoading || (bookFirstAvailable && wait.isLoading) || submitting;
-  const error =
-    bookFirstAvailable && !estimate && !wait.isFetching ? (
-      <ErrorScreen
-        fullScreen={false}
-        errorTitle={ERROR_TITLE}
-        errorMessage="Vi klarte ikke å hente neste ledige time. Vennligst prøv igjen."
-        buttonTitle="Prøv igjen"
-        onPress={() => void wait.refetch()}
-      />
-    ) : !user && askedForUser ? (
-      <ErrorScreen
-        fullScreen={false}
-        errorTitle={ERROR_TITLE}
-        errorMessage="Vi klarte ikke å hente brukeren din. Prøv igjen"
-        buttonTitle="Prøv igjen"
-        onPress={() => void dispatch(getCurrentUser())}
-      />
-    ) : undefined;
-  const disabled = errors.phone !== undefined || !isProductCampaignValid;
+    userLoading || cardsLoading || awaitingFirstEstimate(bookFirstAvailable, wait) || submitting;
+  const error = missingWaitEstimate({ bookFirstAvailable, estimate }) ? (
+    <ErrorScreen
+      fullScreen={false}
+      errorTitle={ERROR_TITLE}
+      errorMessage="Vi klarte ikke å hente neste ledige time. Vennligst prøv igjen."
+      buttonTitle="Prøv igjen"
+      onPress={() => void wait.refetch()}
+    />
+  ) : !user && askedForUser ? (
+    <ErrorScreen
+      fullScreen={false}
+      errorTitle={ERROR_TITLE}
+      errorMessage="Vi klarte ikke å hente brukeren din. Prøv igjen"
+      buttonTitle="Prøv igjen"
+      onPress={() => void dispatch(getCurrentUser())}
+    />
+  ) : undefined;
+  const disabled = !canConfirm({
+    bookFirstAvailable,
+    estimate,
+    phoneHasError: errors.phone !== undefined,
+    agreementValid: isProductCampaignValid,
+  });
 
   return (
     <View testID="confirmStep" className="flex-1">

@@ -6,7 +6,10 @@ import type { User } from '@/types/user';
 
 import {
   PHONE_TEXTS,
+  awaitingFirstEstimate,
+  canConfirm,
   confirmedService,
+  missingWaitEstimate,
   paysInAdvance,
   phoneInput,
   phoneRule,
@@ -127,5 +130,49 @@ describe('what the confirm writes', () => {
     );
     expect(waitEstimateOf([])).toBeUndefined();
     expect(waitEstimateOf({ slots: [] })).toBeUndefined();
+  });
+});
+
+describe('when the booking may be confirmed', () => {
+  const estimate = { displayName: 'ca. 13 min', duration: 30 };
+  const ready = {
+    bookFirstAvailable: true,
+    estimate,
+    phoneHasError: false,
+    agreementValid: true,
+  };
+
+  it.each([
+    ['a first-available service with its estimate', ready, false, true],
+    // Also while the estimate is fetched again: the earlier answer gave none.
+    [
+      'a first-available service without an estimate',
+      { ...ready, estimate: undefined },
+      true,
+      false,
+    ],
+    [
+      'a service at a chosen time, which needs no estimate',
+      { ...ready, bookFirstAvailable: false, estimate: undefined },
+      false,
+      true,
+    ],
+    ['a number in error', { ...ready, phoneHasError: true }, false, false],
+    ['an agreement not valid yet', { ...ready, agreementValid: false }, false, false],
+  ])('%s: estimate panel %s, confirmable %s', (_case, readiness, panel, confirmable) => {
+    expect(missingWaitEstimate(readiness)).toBe(panel);
+    expect(canConfirm(readiness)).toBe(confirmable);
+  });
+});
+
+describe('when the estimate’s loader stands in', () => {
+  it.each([
+    ['the first estimate on its way', true, { isLoading: true, isFetched: false }, true],
+    // After a failure the query has no data again, so it loads once more: the panel stays.
+    ['a fetch again after an answer', true, { isLoading: true, isFetched: true }, false],
+    ['an answer in hand', true, { isLoading: false, isFetched: true }, false],
+    ['a service at a chosen time', false, { isLoading: true, isFetched: false }, false],
+  ])('%s: %s', (_case, bookFirstAvailable, query, expected) => {
+    expect(awaitingFirstEstimate(bookFirstAvailable, query)).toBe(expected);
   });
 });

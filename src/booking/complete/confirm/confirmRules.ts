@@ -76,6 +76,40 @@ export function waitEstimateOf(slots: unknown): WaitTime | undefined {
   return typeof startTime === 'string' ? getFormattedWaitTime(startTime) : undefined;
 }
 
+/** What decides whether the booking may be confirmed now. */
+export interface ConfirmReadiness {
+  /** The service is booked as the first free time, so the patient accepts the wait shown. */
+  bookFirstAvailable: boolean;
+  estimate: WaitTime | undefined;
+  phoneHasError: boolean;
+  /** The summary's verdict on the chosen agreement and travel country. */
+  agreementValid: boolean;
+}
+
+/**
+ * A first-available booking without an estimate has no wait to accept. This holds while the
+ * estimate is being fetched again too: a refetch that may fail is no estimate yet.
+ */
+export const missingWaitEstimate = ({
+  bookFirstAvailable,
+  estimate,
+}: Pick<ConfirmReadiness, 'bookFirstAvailable' | 'estimate'>) =>
+  bookFirstAvailable && estimate === undefined;
+
+/**
+ * The loader stands in only while the first estimate is on its way, retries included. Once an
+ * answer has come, a fetch again keeps the panel up with its button: without an estimate there
+ * is nothing else to show.
+ */
+export const awaitingFirstEstimate = (
+  bookFirstAvailable: boolean,
+  query: { isLoading: boolean; isFetched: boolean },
+) => bookFirstAvailable && query.isLoading && !query.isFetched;
+
+/** Whether the confirm and pay buttons take a press. */
+export const canConfirm = (readiness: ConfirmReadiness) =>
+  !readiness.phoneHasError && readiness.agreementValid && !missingWaitEstimate(readiness);
+
 /**
  * The user's record with the new number, as the profile save sends it. A field without a value
  * is left out, which the server reads as "unchanged"; sent as null it would be refused.
