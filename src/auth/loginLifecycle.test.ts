@@ -575,6 +575,7 @@ describe('logout', () => {
       appointments: [],
       isLoading: false,
       cancelledAppointment: false,
+      loadFailed: false,
     });
   });
 });
