@@ -90,7 +90,6 @@ export function useHomeRefresh() {
 
   return {
     serviceTree,
-    appointments,
     expired,
     sheetOpen,
     closeSheet,
