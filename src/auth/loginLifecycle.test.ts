@@ -665,6 +665,7 @@ describe('logout', () => {
       appointments: [],
       isLoading: false,
       cancelledAppointment: false,
+      loadFailed: false,
     });
   });
 });

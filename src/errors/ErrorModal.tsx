@@ -1,5 +1,6 @@
 import { useUIStore } from '@/booking/model/stores';
 import { ConfirmModal } from '@/ui/kit';
+import { useErrorHoldStore } from './errorHold';
 import { CLOSE_LABEL } from './overlayModel';
 
 /** The global message a screen puts in the UI store, with a close button and customer service. */
@@ -8,9 +9,10 @@ export function ErrorModal() {
   const errorMessage = useUIStore((state) => state.errorMessage);
   const errorVisible = useUIStore((state) => state.errorVisible);
   const hideError = useUIStore((state) => state.hideError);
+  const held = useErrorHoldStore((state) => state.held);
   return (
     <ConfirmModal
-      active={errorVisible}
+      active={errorVisible && !held}
       title={errorTitle}
       message={errorMessage}
       successLabel={CLOSE_LABEL}

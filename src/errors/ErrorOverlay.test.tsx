@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { BaseError, CallError } from '@/store/errors';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
+import { useErrorHoldStore } from './errorHold';
 import { errorReducer } from './errorSlice';
 import { ErrorOverlay } from './ErrorOverlay';
 import { storePageUrl } from './storePage';
@@ -124,5 +125,17 @@ describe('ErrorOverlay', () => {
     expect(screen.getByText('Noe gikk galt')).toBeTruthy();
     expect(screen.getByText('Vennligst prøv igjen eller kontakt support')).toBeTruthy();
     expect(screen.queryByText(failure.message)).toBeNull();
+  });
+
+  it('holds an error while the gate asks for the PIN and shows it once the hold ends', async () => {
+    const { store, raise } = await showOverlay();
+    act(() => useErrorHoldStore.getState().setHeld(true));
+    await raise('GET_APPOINTMENTS_ERROR', { code: 500 });
+    expect(screen.queryByTestId('confirmModal:backdrop')).toBeNull();
+    expect(store.getState().error.error).toEqual({ code: 500 });
+
+    act(() => useErrorHoldStore.getState().setHeld(false));
+    await settle();
+    expect(screen.getByText('Nettverksfeil')).toBeTruthy();
   });
 });

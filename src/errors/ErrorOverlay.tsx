@@ -2,6 +2,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { ConfirmModal } from '@/ui/kit';
+import { useErrorHoldStore } from './errorHold';
 import { closeErrorOverlay, getError, type ErrorState } from './errorSlice';
 import { describeOverlay } from './overlayModel';
 
@@ -10,8 +11,10 @@ export function ErrorOverlay() {
   const error = useSelector((state: { error: ErrorState }) => getError(state).error);
   const dispatch = useDispatch();
   const { setEventProps } = useAnalytics();
+  const held = useErrorHoldStore((state) => state.held);
   const model = describeOverlay(error);
-  if (model === null) return null;
+  // A held error stays in the slice and shows once the hold ends.
+  if (model === null || held) return null;
 
   const report = () => setEventProps({ event: { action: Actions.AppError, ...model.event } });
 

@@ -1,5 +1,7 @@
-import { getLocalizedErrorObject } from './localizedError';
+import { requestFailureOf } from '@/net/authorizedRequest';
+import { ErrorCodes } from './errorCodes';
 import type { ErrorObject } from './errorObject';
+import { getLocalizedErrorObject } from './localizedError';
 
 export const DEFAULT_ERROR_TITLE = 'Noe gikk galt';
 export const DEFAULT_ERROR_MESSAGE = 'Vennligst prøv igjen eller kontakt support';
@@ -36,19 +38,37 @@ const text = (value: unknown): string | undefined => {
 const operation = (value: unknown): (() => void) | undefined =>
   typeof value === 'function' ? (value as () => void) : undefined;
 
+// The table's code for the HTTP status of an answer that names no code of its own.
+const CODE_OF_STATUS: Readonly<Record<number, ErrorCodes>> = {
+  401: ErrorCodes.Unauthorized,
+  403: ErrorCodes.Unauthorized,
+};
+
 /**
- * The error with its localized entry laid over it. Of an exception raised on the device only the
- * code and its operations count: its own message is for developers, not for the user.
+ * What of the error counts as its own. Of an exception raised on the device only the code and
+ * its operations: its message is for developers, not for the user. An answer whose body names no
+ * code of the server's is an empty body standing in as its status text, or a gateway's or proxy's
+ * own body: its words ("Unauthorized") are HTTP's English, not the server's, so only its status
+ * counts.
  */
-export function mergeLocalizedError(error: ErrorObject): ErrorObject {
+function ownFields(error: ErrorObject): ErrorObject {
   const { code, retry, cancel } = error;
-  const own: ErrorObject = error instanceof Error ? { code, retry, cancel } : error;
+  if (error instanceof Error) return { code, retry, cancel };
+  const failure = requestFailureOf(error);
+  if (failure?.status === undefined || failure.code !== undefined) return error;
+  const statusCode = CODE_OF_STATUS[failure.status];
+  return { ...(statusCode !== undefined && { code: statusCode }), retry, cancel };
+}
+
+/** The error's own fields with its localized entry laid over them. */
+export function mergeLocalizedError(error: ErrorObject): ErrorObject {
+  const own = ownFields(error);
   return { ...own, ...getLocalizedErrorObject(own) };
 }
 
 export function describeOverlay(error: ErrorObject | null | undefined): OverlayModel | null {
   if (error === null || error === undefined || typeof error !== 'object') return null;
-  const entry = getLocalizedErrorObject(error);
+  const entry = getLocalizedErrorObject(ownFields(error));
   const merged = mergeLocalizedError(error);
   if (SILENT_CODES.includes(merged.code)) return null;
 

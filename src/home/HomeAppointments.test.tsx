@@ -21,11 +21,11 @@ import { service } from '@/booking/model/testFixtures';
 import { analytics } from '@/navigation/testing/screenMocks';
 import { Route } from '@/navigation/routes';
 import { Appointments, Clinics, Practitioners } from '@/net/api';
-import { getAppointmentsSuccess } from '@/store/appointmentsSlice';
+import { getAppointmentsError, getAppointmentsSuccess } from '@/store/appointmentsSlice';
 import { rootReducer } from '@/store/rootReducer';
 import type { Appointment } from '@/types/appointment';
 import type { Clinic } from '@/types/clinic';
-import { HomeAppointments } from './HomeAppointments';
+import { APPOINTMENTS_FAILED_TEXT, HomeAppointments } from './HomeAppointments';
 
 jest.mock('@/net/api', () => ({
   Appointments: { getAllAppointmentsForUser: jest.fn() },
@@ -89,12 +89,21 @@ function idToken(): string {
 const Stack = createNativeStackNavigator();
 
 /** The block on a home route, logged in, with the central store's list and the server's. */
-function renderHome({ held = [], listed }: { held?: Appointment[]; listed: Appointment[] }) {
+function renderHome({
+  held = [],
+  listed,
+  heldFailed = false,
+}: {
+  held?: Appointment[];
+  listed: Appointment[];
+  heldFailed?: boolean;
+}) {
   jest.mocked(Appointments.getAllAppointmentsForUser).mockResolvedValue(listed);
   const store = configureStore({ reducer: rootReducer });
   const token = idToken();
   store.dispatch(jwtReceived({ idToken: token }));
   store.dispatch(getAppointmentsSuccess(held));
+  if (heldFailed) store.dispatch(getAppointmentsError({ message: 'Unauthorized' }));
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -224,5 +233,26 @@ describe('the appointments block of the home screen', () => {
     const newer = { ...fysio, id: 'newer', start: iso(NOW - 2 * DAY) };
     act(() => client.setQueryData(['appointments', token], [newer, fysio]));
     expect(await screen.findByTestId('bookAgain')).toBeTruthy();
+  });
+
+  it('says the list failed in place of the cards, and a retry with an answer shows them', async () => {
+    jest
+      .mocked(Appointments.getAllAppointmentsForUser)
+      .mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    renderHome({ held: kari, listed: kari });
+    expect(await screen.findByText(APPOINTMENTS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId(/^appointment:/)).toBeNull();
+    expect(screen.queryByText(/Request failed/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Prøv igjen'));
+    expect(await screen.findByText('Tovaro Majorstuen')).toBeTruthy();
+    expect(screen.queryByText(APPOINTMENTS_FAILED_TEXT)).toBeNull();
+  });
+
+  it('says so too when the list of the cards failed, though the server lists appointments', async () => {
+    renderHome({ listed: kari, heldFailed: true });
+    expect(await screen.findByText(APPOINTMENTS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Prøv igjen')).toBeTruthy();
+    expect(screen.queryByText('Unauthorized')).toBeNull();
   });
 });

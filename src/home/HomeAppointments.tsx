@@ -1,32 +1,76 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { isLoggedIn } from '@/auth/selectors';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
-import { useSelector } from '@/store';
+import { useSelector, type AppDispatch } from '@/store';
+import { getAppointments } from '@/store/appointmentsActions';
+import { hasAppointmentsLoadFailed } from '@/store/appointmentsSelectors';
+import { Button } from '@/ui/kit/Button';
 import { MountAnimatedView } from '@/ui/feedback/MountAnimatedView';
 import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
 import { AppointmentReminder } from './appointments/AppointmentReminder';
-import { appointmentsBlock } from './appointmentsBlock';
+import { appointmentsBlock, listState } from './appointmentsBlock';
 import { BookAgain } from './bookAgain/BookAgain';
 import { useClinicsQuery } from './data/useClinicsQuery';
+
+export const APPOINTMENTS_FAILED_TEXT =
+  'Klarte ikke å hente timene dine. Sjekk nettverksforbindelsen og prøv igjen.';
+
+function AppointmentsFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return (
+    <View
+      testID="home:appointmentsError"
+      className="w-full gap-4 rounded-lg border border-black/20 bg-white p-5"
+    >
+      <Text className="text-17 leading-7 text-black/60">{APPOINTMENTS_FAILED_TEXT}</Text>
+      <Button
+        testID="home:appointmentsError:retry"
+        title="Prøv igjen"
+        isLoading={retrying}
+        onClick={onRetry}
+        twBgColor="bg-transparent"
+        twText="text-black font-normal"
+        twClassName="w-full border border-black py-4"
+      />
+    </View>
+  );
+}
 
 /**
  * The home screen's appointments block. Whether it shows follows the appointment list of the
  * server's query; the cards in it follow the central store's list, so a new appointment may
- * show the block before its card.
+ * show the block before its card. When a list it needs fails, the block says so in their place
+ * and offers to fetch again; the rest of the screen does not wait for it.
  */
 export function HomeAppointments() {
   const loggedIn = useSelector(isLoggedIn);
+  const heldListFailed = useSelector(hasAppointmentsLoadFailed);
   const clinics = useClinicsQuery();
   const appointments = useAppointmentsQuery();
   const motion = useCustomAnimationStyle();
+  const dispatch = useDispatch<AppDispatch>();
+  const [retrying, setRetrying] = useState(false);
   const content = appointmentsBlock({
     loggedIn,
-    clinicsLoaded: clinics.data !== undefined,
-    appointmentsLoaded: appointments.data !== undefined,
+    clinics: listState(clinics),
+    appointments: listState(appointments),
+    heldListFailed,
     upcoming: appointments.getFutureAppointments().length,
     pastCompleted: appointments.getPastCompletedAppointments().length,
+    retrying,
   });
   if (!content) return null;
+
+  const retry = () => {
+    setRetrying(true);
+    void Promise.allSettled([
+      appointments.refetch(),
+      clinics.refetch(),
+      heldListFailed ? dispatch(getAppointments()) : undefined,
+    ]).finally(() => setRetrying(false));
+  };
+
   return (
     <MountAnimatedView
       testID="home:appointments"
@@ -37,8 +81,14 @@ export function HomeAppointments() {
     >
       {/* The animated view takes no style classes, so the classes go on a plain view inside it. */}
       <View className="w-full gap-4">
-        <AppointmentReminder />
-        {content.bookAgain ? <BookAgain /> : null}
+        {content.kind === 'failed' ? (
+          <AppointmentsFailure retrying={content.retrying} onRetry={retry} />
+        ) : (
+          <>
+            <AppointmentReminder />
+            {content.bookAgain ? <BookAgain /> : null}
+          </>
+        )}
       </View>
     </MountAnimatedView>
   );

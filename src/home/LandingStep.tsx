@@ -5,7 +5,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { getCurrentUser } from '@/auth/authActions';
-import { getIdToken, isLoggedIn, isUserLoading } from '@/auth/selectors';
+import { isLoggedIn, isUserLoading } from '@/auth/selectors';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { Route } from '@/navigation/routes';
@@ -19,7 +19,6 @@ import { Button } from '@/ui/kit/Button';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 import { ContactPanel } from './ContactPanel';
-import { useClinicsQuery } from './data/useClinicsQuery';
 import { ExpiredMembershipSheet } from './ExpiredMembershipSheet';
 import { FadeIn } from './FadeIn';
 import { HomeAppointments } from './HomeAppointments';
@@ -65,13 +64,11 @@ function HomeError({ onRetry }: { onRetry: () => void }) {
  */
 export function LandingStep() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const token = useSelector(getIdToken);
   const loggedIn = useSelector(isLoggedIn);
   const userLoading = useSelector(isUserLoading);
   const hasVideo = useSelector(hasVideoAppointment);
   const isLatestVersion = useAppVersionStore((state) => state.isLatestVersion);
   const storedTree = useServiceTreeStore((state) => state.serviceTree);
-  const clinics = useClinicsQuery();
   const home = useHomeRefresh();
   const [warningShown, setWarningShown] = useState(false);
   const hadVideoAtFirstDraw = useRef(hasVideo);
@@ -100,12 +97,9 @@ export function LandingStep() {
   const tiles = homeTiles(Array.isArray(treeData) ? treeData : storedTree);
   const content = homeContent({
     userLoading,
-    hasToken: Boolean(token),
     treeLoaded: treeData !== undefined,
     // The latest answer counts, not only the tree held from an earlier one.
     treeFailed: home.serviceTree.isError || (treeData !== undefined && !Array.isArray(treeData)),
-    clinicsLoaded: clinics.data !== undefined,
-    appointmentsLoaded: home.appointments.data !== undefined,
     areaCount: tiles.length,
   });
 

@@ -35,23 +35,18 @@ describe('homeTiles', () => {
 describe('homeContent', () => {
   const ready: HomeLoadState = {
     userLoading: false,
-    hasToken: true,
     treeLoaded: true,
     treeFailed: false,
-    clinicsLoaded: true,
-    appointmentsLoaded: true,
     areaCount: 2,
   };
   it.each<[string, Partial<HomeLoadState>, ReturnType<typeof homeContent>]>([
     ['everything loaded', {}, 'content'],
     ['the user loading', { userLoading: true }, 'loader'],
     ['no tree yet', { treeLoaded: false }, 'loader'],
-    ['no clinics yet', { clinicsLoaded: false }, 'loader'],
-    ['no appointments yet while logged in', { appointmentsLoaded: false }, 'loader'],
     [
-      'no appointments needed while logged out',
-      { hasToken: false, appointmentsLoaded: false },
-      'content',
+      'the user loading while the first tree load has failed',
+      { userLoading: true, treeLoaded: false, treeFailed: true },
+      'loader',
     ],
     ['a failed first tree load', { treeLoaded: false, treeFailed: true }, 'error'],
     ['a failed refetch over a held tree', { treeFailed: true }, 'error'],

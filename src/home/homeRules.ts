@@ -32,26 +32,20 @@ export function homeTiles(tree: unknown): HomeTile[] {
 
 export interface HomeLoadState {
   userLoading: boolean;
-  hasToken: boolean;
   treeLoaded: boolean;
   treeFailed: boolean;
-  clinicsLoaded: boolean;
-  appointmentsLoaded: boolean;
   /** Areas the stored tree offers. */
   areaCount: number;
 }
 
-/** The loader until what the screen needs first has come, then the error panel or the content. */
+/**
+ * The loader until the user and the service tree have come, then the error panel or the
+ * content. The clinics and the appointments are the appointments block's own to wait for: a
+ * list that keeps failing must not keep the tiles, and with them every booking, away.
+ */
 export function homeContent(state: HomeLoadState): 'loader' | 'error' | 'content' {
-  if (
-    state.userLoading ||
-    !state.treeLoaded ||
-    !state.clinicsLoaded ||
-    (state.hasToken && !state.appointmentsLoaded)
-  ) {
-    // A failed first load has nothing to wait for any more: the panel offers the retry.
-    if (!(state.treeFailed && !state.treeLoaded && !state.userLoading)) return 'loader';
-  }
+  // A failed first load has nothing to wait for any more: the panel offers the retry.
+  if (state.userLoading || (!state.treeLoaded && !state.treeFailed)) return 'loader';
   return state.treeFailed || state.areaCount === 0 ? 'error' : 'content';
 }
 

@@ -92,7 +92,6 @@ export function useHomeRefresh() {
 
   return {
     serviceTree,
-    appointments,
     expired,
     sheetOpen,
     closeSheet,

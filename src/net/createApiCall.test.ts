@@ -209,6 +209,7 @@ describe('createApiCall while logged in', () => {
       appointments: before,
       isLoading: false,
       cancelledAppointment: false,
+      loadFailed: true,
     });
   });
 

@@ -10,6 +10,7 @@ import { setEventProps } from '@/analytics/useAnalytics';
 import { authService } from '@/auth/authService';
 import { JWT_KEYCHAIN_ENTRY } from '@/auth/storageKeys';
 import { TokenRequestError } from '@/auth/tokenRequestError';
+import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { navigate } from '@/navigation/navigationService';
 import { Users } from '@/net/api';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
@@ -66,9 +67,18 @@ interface Start {
   room?: Partial<RootState['room']>;
   error?: RootState['error']['error'];
   permissions?: Partial<RootState['permissions']>;
+  /** The root component's error overlay beside the gate. */
+  overlay?: boolean;
 }
 
-async function start({ token = true, pin = true, room, error = null, permissions }: Start = {}) {
+async function start({
+  token = true,
+  pin = true,
+  room,
+  error = null,
+  permissions,
+  overlay = false,
+}: Start = {}) {
   if (token) {
     const record = token === true ? { idToken: idToken() } : token;
     memoryKeychain.seedGeneric(JWT_KEYCHAIN_ENTRY, JSON.stringify(record));
@@ -86,6 +96,7 @@ async function start({ token = true, pin = true, room, error = null, permissions
       <FirstLoad>
         <Navigation />
       </FirstLoad>
+      {overlay ? <ErrorOverlay /> : null}
     </Provider>,
   );
   await settle();
@@ -174,6 +185,20 @@ describe('the start-up gate', () => {
         biometricEnabled: false,
       }),
     );
+  });
+
+  it('lays no error over the PIN pad: one that comes meanwhile shows once the PIN is in', async () => {
+    const { store } = await start({ overlay: true });
+    act(() => {
+      store.dispatch({ type: 'GET_APPOINTMENTS_ERROR', payload: { error: { code: 1201 } } });
+    });
+    await settle();
+    expect(screen.getByText('Skriv inn din PIN-kode')).toBeTruthy();
+    expect(screen.queryByTestId('confirmModal:backdrop')).toBeNull();
+
+    await type(PIN);
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(screen.getByText('Serverfeil')).toBeTruthy();
   });
 
   it('keeps the unlock when the update of the last login fails, naming nobody', async () => {

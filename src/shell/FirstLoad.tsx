@@ -13,6 +13,7 @@ import {
   isLoginCheckUnreachable,
 } from '@/auth/selectors';
 import { AsyncStorageKeys, KeyChainKeys } from '@/auth/storageKeys';
+import { useErrorHoldStore } from '@/errors/errorHold';
 import { getError } from '@/errors/errorSlice';
 import { ANDROID_PACKAGE_ID } from '@/errors/storePage';
 import { navigate } from '@/navigation/navigationService';
@@ -39,7 +40,13 @@ import { deviceInfo } from './deviceInfo';
 import { logger } from './logger';
 import { PinOrBiometricsLogin } from './PinOrBiometricsLogin';
 import { isCallHeld } from '@/video/roomSlice';
-import { gateView, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
+import {
+  gateView,
+  holdsErrors,
+  isNewerVersion,
+  reactionToLoginCheck,
+  type GateView,
+} from './startupGateRules';
 
 export const FORGOT_PIN_QUESTION =
   'For å endre pinkode må du logge inn på nytt med BankID.\n\nØnsker du å fortsette?';
@@ -125,9 +132,11 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     }
     if (!this.props.permissionsLoaded) void dispatch(checkPermissions());
     if (appConfig.env === 'production') this.checkStoreVersion();
+    this.holdErrorsWhileCovering();
   }
 
   componentDidUpdate(prevProps: FirstLoadProps) {
+    this.holdErrorsWhileCovering();
     if (prevProps.checkingIfLoggedIn && !this.props.checkingIfLoggedIn) {
       void this.onLoginCheckEnded();
     } else if (prevProps.callHeld && !this.props.callHeld && this.state.unlockWaitsForCall) {
@@ -138,6 +147,22 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
   componentWillUnmount() {
     this.unmounted = true;
     this.appStateSubscription?.remove();
+    useErrorHoldStore.getState().setHeld(false);
+  }
+
+  private view(): GateView {
+    return gateView({
+      checking: this.props.checkingIfLoggedIn,
+      settling: this.state.settling,
+      unlockShown: this.state.showPinOrBiometrics,
+      errorCode: this.props.errorCode,
+    });
+  }
+
+  /** An error that comes while the login is checked or the PIN asked for shows once they are done. */
+  private holdErrorsWhileCovering() {
+    const held = holdsErrors(this.view());
+    if (useErrorHoldStore.getState().held !== held) useErrorHoldStore.getState().setHeld(held);
   }
 
   private getState(): RootState {
@@ -217,12 +242,7 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
   };
 
   render() {
-    const view = gateView({
-      checking: this.props.checkingIfLoggedIn,
-      settling: this.state.settling,
-      unlockShown: this.state.showPinOrBiometrics,
-      errorCode: this.props.errorCode,
-    });
+    const view = this.view();
     if (view === 'loader') return <FullscreenLoadingIndicator />;
     if (view === 'nothing') return null;
     if (view === 'navigation') return this.props.children;

@@ -1,5 +1,5 @@
 import { isCallHeld } from '@/video/roomSlice';
-import { gateView, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
+import { gateView, holdsErrors, isNewerVersion, reactionToLoginCheck } from './startupGateRules';
 
 describe('the reaction to the end of a login check', () => {
   it.each([
@@ -37,6 +37,17 @@ describe('what the gate draws', () => {
     ['no error', {}, 'navigation'],
   ] as const)('%s', (_case, change, expected) => {
     expect(gateView({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe('the global error dialogs', () => {
+  it.each([
+    ['the login check, which may end in the PIN pad', 'loader', true],
+    ['the PIN pad, whose keys they would cover', 'unlock', true],
+    ['the outdated app, where the dialog is all there is', 'nothing', false],
+    ['the navigation', 'navigation', false],
+  ] as const)('behind %s wait: %s', (_case, view, held) => {
+    expect(holdsErrors(view)).toBe(held);
   });
 });
 

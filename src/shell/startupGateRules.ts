@@ -51,6 +51,13 @@ export function gateView({
   return 'navigation';
 }
 
+/**
+ * Whether the global error dialogs wait. While the login is checked the PIN pad may be about to
+ * come, and while it is shown a dialog would lie over its keys. Behind an outdated app's
+ * "nothing" the dialog is the one thing drawn.
+ */
+export const holdsErrors = (view: GateView): boolean => view === 'loader' || view === 'unlock';
+
 const VERSION = /^\d+(\.\d+)*$/;
 
 /**

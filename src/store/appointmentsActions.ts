@@ -9,9 +9,17 @@ import {
   getAppointmentsSuccess,
   getAppointmentSuccess,
 } from './appointmentsSlice';
+import { hasTextId } from './listElements';
 import { listSuccess } from './listSuccess';
 
 export { clearAppointments } from './appointmentsSlice';
+
+/**
+ * An appointment list the app can use: junk among appointments is skipped, but a list of nothing
+ * else is a failed answer, which would otherwise show as having no appointments at all.
+ */
+export const isAppointmentList = (body: unknown): boolean =>
+  Array.isArray(body) && (body.length === 0 || body.some(hasTextId));
 
 export const getAppointments = () =>
   createApiCall({
@@ -22,7 +30,7 @@ export const getAppointments = () =>
       success: listSuccess(getAppointmentsSuccess, 'appointments'),
       error: getAppointmentsError,
     },
-    acceptAnswer: Array.isArray,
+    acceptAnswer: isAppointmentList,
     endsWithLogout: true,
   });
 

@@ -7,6 +7,10 @@ import type { RootState } from './types';
 /** The appointments slice as a whole; the fetch of the same name is in appointmentsActions. */
 export const getAppointments = (state: RootState) => state.appointments;
 
+/** The latest fetch of the central list failed, so its cards may be missing or out of date. */
+export const hasAppointmentsLoadFailed = (state: RootState): boolean =>
+  state.appointments.loadFailed;
+
 const startMillis = (appointment: Appointment) => Date.parse(appointment.start);
 
 /**

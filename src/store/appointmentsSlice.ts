@@ -10,12 +10,15 @@ export interface AppointmentsState {
   isLoading: boolean;
   /** The last cancellation succeeded. */
   cancelledAppointment: boolean;
+  /** The latest fetch of the list failed: what is held is an earlier answer, or nothing. */
+  loadFailed: boolean;
 }
 
 export const initialAppointmentsState: AppointmentsState = {
   appointments: [],
   isLoading: false,
   cancelledAppointment: false,
+  loadFailed: false,
 };
 
 const withError = (error: unknown) => ({ payload: { error } });
@@ -67,8 +70,9 @@ export const appointmentsReducer = reducerFromPairs<State>(initialAppointmentsSt
     appointments: recordsWithTextId<Appointment>(payload?.appointments),
     isLoading: false,
     cancelledAppointment: false,
+    loadFailed: false,
   })),
-  on(getAppointmentsError, loading(false)),
+  on(getAppointmentsError, (state) => ({ ...loading(false)(state), loadFailed: true })),
   on(clearAppointments, () => initialAppointmentsState),
   on(cancelAppointmentRequest, loading(true)),
   on(cancelAppointmentSuccess, loading(false, true)),

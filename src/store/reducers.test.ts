@@ -241,8 +241,10 @@ describe('the appointments and cards slices', () => {
       appointments: [appointment('a1')],
       isLoading: false,
       cancelledAppointment: false,
+      loadFailed: true,
     });
     expect(appointmentsReducer(failed, clearAppointments())).toEqual(run(appointmentsReducer));
+    expect(appointmentsReducer(failed, getAppointmentsSuccess([])).loadFailed).toBe(false);
 
     const cards = run(
       cardsReducer,
