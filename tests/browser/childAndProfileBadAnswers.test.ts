@@ -5,6 +5,7 @@ import { syntheticIdNumber } from '../../src/booking/complete/details/testing/sy
 import { expectAccessible } from './support/accessibility';
 import {
   BAD_ANSWER_ERRORS,
+  BAD_LOAD_ANSWERS,
   expectNoRawText,
   expectNoSpinner,
   REFUSED_WRITES,
@@ -135,6 +136,55 @@ test('an unreadable add whose children do not load again says it failed, and the
       await addChild(page, oskar.name, oskar.ssn);
       assert.equal(await failureText(page), 'Barnet er allerede lagt til.');
       await page.getByRole('radio', { name: oskar.name }).waitFor({ state: 'attached' });
+    },
+  );
+});
+
+test('a failed or unreadable list of the children says so on the patient choice, and a retry lists them', async () => {
+  await withApp(
+    { name: 'children-bad-load', context: MEDIA, expectedErrors: BAD_ANSWER_ERRORS },
+    async (session) => {
+      const { page } = session;
+      const path = '/v3/children';
+      const lists = await routeCalls(page, 'GET', path);
+      // From the login on, so the home screen holds no children either. The cache tries each load
+      // a few times before it gives up, so a few of the forms stand for all.
+      const forms = BAD_LOAD_ANSWERS.filter(({ name }) =>
+        ['status 500', 'nulls inside a list', 'dropped connection'].includes(name),
+      );
+      lists.answerWith(forms[0]);
+      await logInFromProfile(page, 'user-kari');
+      await page.getByTestId('tab:home').click();
+      await visible(page, 'general').first().click(START);
+      await visible(page, 'accordion:button:gp').click();
+      await visible(page, 'service:video').click();
+
+      for (const [index, form] of forms.entries()) {
+        lists.answerWith(form);
+        if (index > 0) {
+          const asked = page.waitForRequest(isCall('GET', path));
+          await visible(page, 'patient:childrenRetry').click();
+          await asked;
+          // The button spins while the cache tries again, and stops when it gives up.
+          const spinner = visible(page, 'patient:childrenRetry').getByLabel('Laster', {
+            exact: true,
+          });
+          await spinner.waitFor(START);
+          await spinner.waitFor({ state: 'detached', timeout: 30_000 });
+        }
+        await visible(page, 'patient:childrenFailed').waitFor({ timeout: 30_000 });
+        await visibleText(page, 'Vi fikk ikke hentet barna dine.').waitFor();
+        await expectNoRawText(page, `after ${form.name}`);
+        await expectNoSpinner(page, `after ${form.name}`);
+      }
+      await session.screenshot('children-bad-load');
+      await expectAccessible(page, 'patient choice after a failed load');
+
+      lists.answerWith();
+      await visible(page, 'patient:childrenRetry').click();
+      await visible(page, 'patient:child:child-emma').waitFor(START);
+      await visible(page, 'patient:child:child-noah').waitFor();
+      assert.equal(await visible(page, 'patient:childrenFailed').count(), 0);
     },
   );
 });
