@@ -11,7 +11,7 @@ import { rootReducer } from '@/store/rootReducer';
 import type { Partner } from '@/types/partner';
 import { ServiceAreaContext } from '@/ui/feedback/serviceArea';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
-import { PartnerMenu } from './PartnerMenu';
+import { LOAD_FAILED_TEXTS, PartnerMenu } from './PartnerMenu';
 
 const mockNavigation = { push: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -113,7 +113,7 @@ it('loads both lists at once and shows the loader until both have answered', asy
   expect(mockNavigation.push).toHaveBeenLastCalledWith(Route.UpdateMembership);
 });
 
-it('keeps the lists it held when the loads fail or answer nonsense, and offers to add one', async () => {
+it('keeps the lists it held when the loads fail or answer nonsense, says so, and offers to add one', async () => {
   usePartnerStore.getState().setPartnerList([student]);
   usePartnerStore.getState().setMyMemberships([ended]);
   listPartners.mockRejectedValue(new Error('offline'));
@@ -123,8 +123,25 @@ it('keeps the lists it held when the loads fail or answer nonsense, and offers t
   await screen.findByText('Dine avtaler');
   expect(usePartnerStore.getState().partnerList).toEqual([student]);
   expect(screen.getByText('Fremtind')).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED_TEXTS.stale)).toBeTruthy();
   fireEvent.press(screen.getByText('Legg til avtale'));
   expect(mockNavigation.push).toHaveBeenLastCalledWith(Route.AddPartnerMembershipMenu);
+});
+
+it.each([
+  ['a failed load', () => Promise.reject(new Error('Request failed with status code 500'))],
+  ['an answer of nothing but broken entries', () => Promise.resolve([null, null])],
+])('after %s shows the failure, never "none", and a retry recovers', async (_case, answer) => {
+  listPartners.mockResolvedValue([]);
+  listMemberships.mockImplementationOnce(answer as never).mockResolvedValue([ended] as never);
+  renderMenu();
+
+  expect(await screen.findByText(LOAD_FAILED_TEXTS.nothing)).toBeTruthy();
+  expect(screen.queryByText('Du har ingen avtaler ennå.')).toBeNull();
+  expect(screen.queryByText(/Request failed/)).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+  expect(await screen.findByText('Fremtind')).toBeTruthy();
+  expect(screen.queryByText(LOAD_FAILED_TEXTS.nothing)).toBeNull();
 });
 
 it('tells a user without agreements that there are none, on white also within a booking', async () => {

@@ -5,13 +5,20 @@ import { now } from '@/booking/model/clock';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { Route } from '@/navigation/routes';
 import type { PartnerMembership } from '@/types/partner';
+import { Button } from '@/ui/kit/Button';
 import { ImageButton } from '@/ui/kit/ImageButton';
 import { OutlinedButton } from '@/ui/kit/OutlinedButton';
 import ButtonBadge from '@/ui/widgets/ButtonBadge';
 import { AgreementFrame } from './AgreementFrame';
 import { agreementEntry } from './agreementEntry';
+import { agreementListView } from './agreementListView';
 import { agreementStatus } from './agreementStatus';
 import { useAgreementLoads } from './useAgreementLoads';
+
+export const LOAD_FAILED_TEXTS = {
+  nothing: 'Vi fikk ikke hentet avtalene dine.',
+  stale: 'Vi fikk ikke hentet avtalene dine på nytt. Listen kan være utdatert.',
+} as const;
 
 function AgreementButton({
   membership,
@@ -31,11 +38,30 @@ function AgreementButton({
   );
 }
 
+/** A failed load of the agreements, read out as it appears, and the way to try again. */
+function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View testID="partners:loadFailed" className="mb-4 gap-3 rounded-lg bg-[#FFEBD2] p-4">
+      <Text role="alert" className="text-17 leading-7 text-[#815924]">
+        {text}
+      </Text>
+      <Button
+        testID="partners:retry"
+        title="Prøv igjen"
+        onClick={onRetry}
+        twBgColor="bg-black"
+        twText="text-white"
+      />
+    </View>
+  );
+}
+
 /** The user's agreements, each opening its page, and the way to add one. */
 export function PartnerMenu() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const isLoading = useAgreementLoads();
+  const { load, retry } = useAgreementLoads();
   const myMemberships = usePartnerStore((state) => state.myMemberships);
+  const view = agreementListView(load, myMemberships);
 
   const open = (membership: PartnerMembership) => {
     usePartnerStore.getState().setSelectedMembership(membership);
@@ -44,7 +70,7 @@ export function PartnerMenu() {
 
   return (
     <AgreementFrame
-      isLoading={isLoading}
+      isLoading={view.kind === 'loading'}
       bottomButton={
         <OutlinedButton
           testID="partners:add"
@@ -54,17 +80,24 @@ export function PartnerMenu() {
       }
     >
       <Text className="mb-3 text-20 font-medium leading-7">Dine avtaler</Text>
-      {myMemberships.length === 0 ? (
+      {view.kind === 'failed' ? (
+        <LoadFailed text={LOAD_FAILED_TEXTS.nothing} onRetry={retry} />
+      ) : null}
+      {view.kind === 'none' ? (
         <Text className="text-17 leading-7">Du har ingen avtaler ennå.</Text>
-      ) : (
-        myMemberships.map((membership) => (
-          <AgreementButton
-            key={membership.id}
-            membership={membership}
-            onPress={() => open(membership)}
-          />
-        ))
-      )}
+      ) : null}
+      {view.kind === 'list' ? (
+        <>
+          {view.stale ? <LoadFailed text={LOAD_FAILED_TEXTS.stale} onRetry={retry} /> : null}
+          {myMemberships.map((membership) => (
+            <AgreementButton
+              key={membership.id}
+              membership={membership}
+              onPress={() => open(membership)}
+            />
+          ))}
+        </>
+      ) : null}
     </AgreementFrame>
   );
 }

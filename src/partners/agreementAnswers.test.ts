@@ -1,11 +1,18 @@
 import { agreement } from '@/booking/model/stores/agreementFixtures';
 import { readCampaigns, readMemberships, readPartners } from './agreementAnswers';
 
+const readers = [readPartners, readMemberships, readCampaigns];
+
 describe('reading the agreement answers', () => {
-  it.each([null, {}, 'feil'])('takes an answer of %p for no list', (answer) => {
-    expect(readPartners(answer)).toBeUndefined();
-    expect(readMemberships(answer)).toBeUndefined();
-    expect(readCampaigns(answer)).toBeUndefined();
+  it.each([null, {}, 'feil', '', [null], [null, 7, {}]])(
+    'takes an answer of %p for no list',
+    (answer) => {
+      for (const read of readers) expect(read(answer)).toBeUndefined();
+    },
+  );
+
+  it('takes an empty list for a list without entries', () => {
+    for (const read of readers) expect(read([])).toEqual([]);
   });
 
   it('leaves out the entries that cannot be shown', () => {

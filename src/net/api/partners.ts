@@ -8,12 +8,17 @@ import type {
   VerifyInsuranceNumberRequest,
   VerifyMembershipCodeRequest,
 } from '@/types/partner';
+import { isRecord } from '@/types/isRecord';
 import { joinedQuery, path } from '../urlParts';
 import { callForBody, callForResponse, type CallAuth } from './call';
+import { requireList } from './listAnswer';
 
 // The verification answers are read by their status, whatever it is; a slow insurer must not
 // hold the form for long.
 const verification = { timeout: 5000, validateStatus: () => true } as const;
+
+const isCountry = (value: unknown): value is AgreementCountry =>
+  isRecord(value) && typeof value.name === 'string' && typeof value.A3 === 'string';
 
 export const Partners = {
   listMembershipsForUser: (auth: CallAuth) =>
@@ -80,11 +85,16 @@ export const Partners = {
         ]),
     }),
 
-  listCountries: (auth: CallAuth, locale: string) =>
-    callForBody<AgreementCountry[]>('given', auth, {
-      method: 'get',
-      url: '/v3/partners/countries' + joinedQuery([['?locale=', locale]]),
-    }),
+  /** The countries that can be named; rejects an answer that holds none that can. */
+  listCountries: async (auth: CallAuth, locale: string) =>
+    requireList(
+      await callForBody<unknown>('given', auth, {
+        method: 'get',
+        url: '/v3/partners/countries' + joinedQuery([['?locale=', locale]]),
+      }),
+      isCountry,
+      'country',
+    ),
 
   listRenewableMemberships: (auth: CallAuth) =>
     callForBody<RenewableMembership[]>('given', auth, {

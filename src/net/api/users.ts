@@ -1,3 +1,4 @@
+import { isRecord } from '@/types/isRecord';
 import type { User } from '@/types/user';
 import { callForBody, type CallAuth } from './call';
 
@@ -6,6 +7,10 @@ export type UserRecord = { [K in keyof User as K extends 'phoneValid' ? never : 
 
 /** The fields the app saves; the birth date goes back under the server's name `birthDate`. */
 export type UserUpdate = Partial<UserRecord> & { birthDate?: string };
+
+/** An answer that is a user record: one that names the user by id. */
+export const isUserRecord = (value: unknown): value is UserRecord =>
+  isRecord(value) && typeof value.id === 'string';
 
 export const Users = {
   getCurrentUser: (auth: CallAuth) =>

@@ -13,7 +13,7 @@ import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { getCurrentUser, updateCurrentUser } from '@/auth/authActions';
+import { getCurrentUser } from '@/auth/authActions';
 import { selectCurrentUser } from '@/auth/selectors';
 import { browserBack } from '@/platform/browserBack';
 import { useSelector, type AppDispatch } from '@/store';
@@ -31,6 +31,7 @@ import {
   type DetailValues,
 } from './detailRules';
 import { SaveArea } from './SaveArea';
+import { saveDetails } from './saveDetails';
 
 export const SAVE_FAILED_TEXT = 'Vi fikk ikke lagret endringene. Prøv igjen.';
 
@@ -131,7 +132,7 @@ export function ProfileDetailsInfo() {
     if (!user || saving) return;
     setEventProps({ event: { action: Actions.ProfileSavedDetails } });
     setSaving(true);
-    const saved = await dispatch(updateCurrentUser(saveBody(user, values, dialCode)));
+    const saved = await dispatch(saveDetails(saveBody(user, values, dialCode)));
     setSaving(false);
     if (saved) {
       reset(values);

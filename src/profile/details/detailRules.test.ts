@@ -3,6 +3,7 @@ import {
   checkCountryOf,
   detailRules,
   dialCodeOf,
+  holdsSaved,
   PHONE_INVALID,
   PHONE_REQUIRED,
   phoneDigits,
@@ -97,5 +98,42 @@ it('saves the whole held record with the form, the dial code, the birth date and
     countryCode: '+46',
     birthDate: '1990-01-01',
     name: 'Kari Berg',
+  });
+});
+
+describe('judging an unclear save by the user read again', () => {
+  const sent = {
+    id: 'user-kari',
+    firstName: 'Kari',
+    lastName: 'Berg',
+    email: '',
+    phone: '701234567',
+    countryCode: '+46',
+    birthDate: '1990-01-01',
+  };
+  const server = {
+    id: 'user-kari',
+    firstName: 'Kari',
+    lastName: 'Berg',
+    phone: '701234567',
+    countryCode: '+46',
+    birthdate: '1990-01-01',
+    name: 'Kari Berg',
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['saved: the record holds every sent value', { ...server, email: '' }, true],
+    [
+      'saved: an e-mail address saved empty may come back absent or null',
+      { ...server, email: null },
+      true,
+    ],
+    ['not saved: the old last name', { ...server, lastName: 'Nordmann' }, false],
+    ['not saved: the old dial code', { ...server, countryCode: '+47' }, false],
+    ['not saved: the e-mail address kept', { ...server, email: 'kari@example.no' }, false],
+    ['no user: a record without an id', { ...server, id: undefined }, false],
+    ['no user: nothing read', undefined, false],
+  ])('%s', (_case, refetched, saved) => {
+    expect(holdsSaved(refetched, sent)).toBe(saved);
   });
 });

@@ -1,6 +1,6 @@
 import { mainRegionOf, validateEmail } from '@/auth/textHelpers';
 import { isPhoneNumberGoodEnough } from '@/booking/model/phoneNumbers';
-import type { UserUpdate } from '@/net/api/users';
+import { isUserRecord, type UserUpdate } from '@/net/api/users';
 import { allOf, maxLength, minLength, required, type FieldRule } from '@/partners/fieldRules';
 import type { User } from '@/types/user';
 import { defaultCountryCode } from '@/booking/model/phoneNumbers';
@@ -68,4 +68,21 @@ export function saveBody(user: User, values: DetailValues, dialCode: string): Us
     birthDate: user.birthdate,
     name: `${values.firstName} ${values.lastName}`,
   };
+}
+
+/** The fields the screen changes, by which a refetched user shows whether a save took. */
+const EDITED = ['firstName', 'lastName', 'email', 'phone', 'countryCode'] as const;
+
+// The server may leave out or send null for a field saved empty.
+const asSent = (value: unknown) => (value === undefined || value === null ? '' : value);
+
+/**
+ * Whether the user record read after a save whose answer was lost or unreadable holds what was
+ * sent: then the server took the change.
+ */
+export function holdsSaved(refetched: unknown, sent: UserUpdate): boolean {
+  return (
+    isUserRecord(refetched) &&
+    EDITED.every((field) => asSent(refetched[field]) === asSent(sent[field]))
+  );
 }

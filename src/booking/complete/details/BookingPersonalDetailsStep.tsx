@@ -32,12 +32,20 @@ interface DetailsValues {
   medicalIssue: MedicalIssue | undefined;
 }
 
-/** Keeps the children store filled from the server while the patient choice may show. */
+/**
+ * Keeps the children store filled from the server while the patient choice may show; tells
+ * when the children could not be loaded and none are held, so that none is not taken for an
+ * answer.
+ */
 function useChildrenIntoStore(token: string | undefined) {
-  const { data, dataUpdatedAt } = useChildrenQuery(token);
+  const { data, dataUpdatedAt, errorUpdatedAt, isFetching, refetch } = useChildrenQuery(token);
+  const noneHeld = useChildrenStore((state) => state.children.length === 0);
   useEffect(() => {
     if (data) useChildrenStore.getState().setChildren(data);
   }, [data, dataUpdatedAt]);
+  // The last load that ended failed; a retry under way does not yet make it good.
+  const failed = errorUpdatedAt > dataUpdatedAt && noneHeld;
+  return { failed, retrying: isFetching, retry: () => void refetch() };
 }
 
 /** The booking step on which the patient says what the consultation is about, and for whom. */
@@ -52,7 +60,7 @@ export function BookingPersonalDetailsStep() {
   const { bottomButtonState } = useCustomAnimationStyle();
 
   useAppVersionCheck();
-  useChildrenIntoStore(loggedIn ? token : undefined);
+  const childrenLoad = useChildrenIntoStore(loggedIn ? token : undefined);
 
   const video = isVideoService(queries.service);
   const triage = useTriageMedicalIssues(queries.service);
@@ -110,7 +118,11 @@ export function BookingPersonalDetailsStep() {
         bottomButton={bottomButton}
       >
         {loggedIn && video ? (
-          <SelectPatient selectedChildId={childId} setChildId={setChildId} />
+          <SelectPatient
+            selectedChildId={childId}
+            setChildId={setChildId}
+            childrenLoad={childrenLoad}
+          />
         ) : null}
         {showsPicker ? (
           <Controller

@@ -1,4 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
@@ -8,16 +9,14 @@ import { useAnalytics } from '@/analytics/useAnalytics';
 import { getIdToken } from '@/auth/selectors';
 import { Children } from '@/net/api';
 import { ErrorBox } from '@/partners/FormField';
-import { messageOf } from '@/partners/messageOf';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
 import type { Child } from '@/types/child';
-import { isRecord } from '@/types/isRecord';
 import { Button } from '@/ui/kit/Button';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
 import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
 import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
-import { failureStatus } from './childrenChanges';
+import { addChildFailure, failureStatus, relistChildren } from './childrenChanges';
 import { childFieldRules } from './childRules';
 import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
 import { AddIcon } from './detailsIcons';
@@ -30,9 +29,6 @@ interface ChildValues {
 }
 
 const emptyChild: ChildValues = { name: '', ssn: '' };
-
-const isChild = (value: unknown): value is Child =>
-  isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string';
 
 interface ChildFieldProps {
   control: Control<ChildValues>;
@@ -85,6 +81,7 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
 export function CreateChildForm({ addChild }: { addChild: (child: Child) => void }) {
   const { setEventProps } = useAnalytics();
   const token = useSelector(getIdToken);
+  const queryClient = useQueryClient();
   // Kept here, not in the sheet: typed values and a failure stay across closing and reopening.
   const { control, handleSubmit, reset } = useForm<ChildValues>({
     mode: 'onChange',
@@ -99,18 +96,28 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       if (sending.current) return;
       sending.current = true;
       setIsSending(true);
-      try {
-        const child: unknown = await Children.createChild({ token, name, ssn });
-        if (!isChild(child)) throw new Error('Barnet kom tilbake i en ukjent form');
+      const added = (child: Child) => {
         addChild(child);
         setEventProps({ event: { action: Actions.AddedChild } });
         Toast.show({ type: 'customToast', text1: CHILD_ADDED_TEXT, position: 'top' });
         reset(emptyChild);
         close();
         setFailure(undefined);
+      };
+      try {
+        added(await Children.createChild({ token, name, ssn }));
       } catch (error) {
-        setFailure(messageOf(error));
         logger.error('Error creating child', failureStatus(error));
+        const failure = addChildFailure(error);
+        if (failure.afterwards !== 'nothing') {
+          const list = await relistChildren(queryClient, token);
+          const stored = list?.find((child) => child.ssn === ssn);
+          if (failure.afterwards === 'find' && stored) {
+            added(stored);
+            return;
+          }
+        }
+        setFailure(failure.text);
       } finally {
         sending.current = false;
         setIsSending(false);

@@ -10,6 +10,7 @@ import { Children } from '@/net/api';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
 import type { Child } from '@/types/child';
+import { Button } from '@/ui/kit/Button';
 import { Panel } from '@/ui/kit/Panel';
 import { RadioButton } from '@/ui/kit/RadioButton';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
@@ -21,12 +22,38 @@ export const REMOVAL_FAILED_TEXT = 'Noe gikk galt, kunne ikke slette barnet';
 export interface SelectPatientProps {
   selectedChildId: string | undefined;
   setChildId: (childId: string | undefined) => void;
+  /**
+   * How the children's load stands: `failed` when none could be loaded, so the account holder
+   * alone may not be all there is.
+   */
+  childrenLoad?: { failed: boolean; retrying: boolean; retry: () => void };
+}
+
+export const CHILDREN_FAILED_TEXT = 'Vi fikk ikke hentet barna dine.';
+
+function ChildrenFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
+  return (
+    <View testID="patient:childrenFailed" className="gap-3 py-2">
+      <Text role="alert" className="text-17 leading-7 text-white">
+        {CHILDREN_FAILED_TEXT}
+      </Text>
+      <Button
+        testID="patient:childrenRetry"
+        title="Prøv igjen"
+        onClick={onRetry}
+        isLoading={retrying}
+        twBgColor="bg-transparent"
+        twText="text-white"
+        twClassName="border border-white/60"
+      />
+    </View>
+  );
 }
 
 const rowText = 'flex-1 text-17 leading-7 text-white';
 
 /** Who the patient is: the account holder or one of their children, and the children's list. */
-export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProps) {
+export function SelectPatient({ selectedChildId, setChildId, childrenLoad }: SelectPatientProps) {
   const { setEventProps } = useAnalytics();
   const queryClient = useQueryClient();
   const token = useSelector(getIdToken);
@@ -112,6 +139,9 @@ export function SelectPatient({ selectedChildId, setChildId }: SelectPatientProp
           </>
         )}
       </View>
+      {childrenLoad?.failed ? (
+        <ChildrenFailed retrying={childrenLoad.retrying} onRetry={childrenLoad.retry} />
+      ) : null}
       <CreateChildForm addChild={addChild} />
     </View>
   );

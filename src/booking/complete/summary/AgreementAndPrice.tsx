@@ -197,6 +197,8 @@ export function AgreementAndPrice() {
         ref={countryDrawer}
         height={COUNTRY_DRAWER_SHARE * deviceInfo.screenSize.height}
         countries={agreement.shownCountries}
+        load={agreement.countriesLoad}
+        onRetry={agreement.retryCountries}
         held={insuranceCountry}
         onSearch={agreement.searchCountry}
         onSearchPress={() => setEventProps({ event: { action: Actions.SearchCountryClicked } })}

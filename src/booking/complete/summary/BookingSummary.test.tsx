@@ -128,3 +128,23 @@ it('drops a needs-country answer for an agreement that is no longer chosen', asy
   expect(screen.queryByText('Hvor er du på reise?')).toBeNull();
   expect(Partners.listCountries).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['fails', () => Promise.reject(new TypeError('The country answer is not a readable list'))],
+  ['holds no country', () => Promise.resolve([])],
+])(
+  'shows why no country can be chosen when the list %s, and a retry brings the list',
+  async (_case, answer) => {
+    needsCountry.mockResolvedValue(true);
+    jest.mocked(Partners.listCountries).mockImplementationOnce(answer as never);
+    showSummary();
+    fireEvent.press(await screen.findByText('Velg land'));
+    await screen.findByTestId('countryList:failed');
+    expect(screen.queryByPlaceholderText('Søk etter land')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Prøv igjen' }));
+    fireEvent.press(await screen.findByText('Spania'));
+    await waitFor(() => expect(Partners.validateCountryForMembership).toHaveBeenCalled());
+    expect(screen.queryByTestId('countryList:failed')).toBeNull();
+  },
+);

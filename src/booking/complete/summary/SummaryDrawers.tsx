@@ -14,11 +14,14 @@ import {
   CustomBottomDrawerListItem,
   type BottomDrawerHandle,
 } from '@/ui/drawers';
+import LoadingIndicator from '@/ui/feedback/LoadingIndicator';
+import { Button } from '@/ui/kit/Button';
 import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
 import ModalButton from '@/ui/sheets/ModalButton';
 
 import { agreementDrawerHeight } from './agreementRules';
 import { SearchBar } from './SearchBar';
+import type { CountriesLoad } from './useAgreementChoice';
 
 export function AgreementDrawer({
   ref,
@@ -71,30 +74,56 @@ export function AgreementDrawer({
 // The title, the search bar and their spacing above the list, at the standard text size.
 const LIST_OFFSET = 175;
 
+export const COUNTRY_LIST_TEXTS = {
+  failed: 'Vi fikk ikke hentet landene du kan velge mellom.',
+  empty: 'Det er ingen land å velge mellom akkurat nå.',
+} as const;
+
+/** In place of the list when there is none to choose from: why, and the way to ask again. */
+function NoCountries({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View testID="countryList:failed" className="gap-4 rounded-lg bg-[#FFEBD2] p-4">
+      <Text role="alert" className="text-16 leading-6 text-[#815924]">
+        {text}
+      </Text>
+      <Button
+        testID="countryList:retry"
+        title="Prøv igjen"
+        onClick={onRetry}
+        twBgColor="bg-black"
+        twText="text-white"
+      />
+    </View>
+  );
+}
+
 export function CountryDrawer({
   ref,
   height,
   countries,
+  load,
   held,
   onSearch,
   onSearchPress,
   onSelect,
+  onRetry,
 }: {
   ref: Ref<BottomDrawerHandle>;
   height: number;
   countries: readonly AgreementCountry[];
+  load: CountriesLoad;
   held: AgreementCountry | null;
   onSearch: (text: string) => void;
   onSearchPress: () => void;
   onSelect: (country: AgreementCountry) => void;
+  onRetry: () => void;
 }) {
-  return (
-    <CustomBottomDrawer
-      ref={ref}
-      testID="countryDrawer"
-      title="Velg et land"
-      initialHeight={height}
-    >
+  const content = () => {
+    if (load === 'failed' || load === 'empty') {
+      return <NoCountries text={COUNTRY_LIST_TEXTS[load]} onRetry={onRetry} />;
+    }
+    if (load !== 'loaded') return <LoadingIndicator testID="countryList:loading" />;
+    return (
       <View className="gap-4">
         <SearchBar
           placeholder="Søk etter land"
@@ -117,6 +146,16 @@ export function CountryDrawer({
           )}
         />
       </View>
+    );
+  };
+  return (
+    <CustomBottomDrawer
+      ref={ref}
+      testID="countryDrawer"
+      title="Velg et land"
+      initialHeight={height}
+    >
+      {content()}
     </CustomBottomDrawer>
   );
 }

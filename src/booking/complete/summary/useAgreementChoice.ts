@@ -8,7 +8,6 @@ import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { Partners } from '@/net/api';
 import { deviceInfo } from '@/shell/deviceInfo';
 import { useSelector } from '@/store';
-import { isRecord } from '@/types/isRecord';
 import type { AgreementCountry, ProductCampaignForService } from '@/types/partner';
 
 import {
@@ -25,8 +24,11 @@ const LOCALE = 'nb';
 /** Shown when the server's refusal of a country comes without a text of its own. */
 export const REFUSAL_FALLBACK = 'Avtalen dekker ikke timen for pasienter i dette landet.';
 
-const isCountry = (value: unknown): value is AgreementCountry =>
-  isRecord(value) && typeof value.name === 'string' && typeof value.A3 === 'string';
+/**
+ * The country list of the drawer: `empty` when the server holds no country to offer, `failed`
+ * when its answer did not come or could not be read.
+ */
+export type CountriesLoad = 'idle' | 'loading' | 'loaded' | 'empty' | 'failed';
 
 const campaignIdOf = (offer: ProductCampaignForService | null | undefined) =>
   offer?.membership?.membershipCampaign?.id ?? '';
@@ -64,6 +66,7 @@ export function useAgreementChoice({
   // Read by answers that arrive after later renders, so a ref rather than a render's value.
   const allCountries = useRef<AgreementCountry[]>([]);
   const [shownCountries, setShownCountries] = useState<AgreementCountry[]>([]);
+  const [countriesLoad, setCountriesLoad] = useState<CountriesLoad>('idle');
   const [refusal, setRefusal] = useState('');
   const [notCoveredShown, setNotCoveredShown] = useState(false);
   // The countries are asked for once per answer "yes" while the list is still empty.
@@ -92,14 +95,16 @@ export function useAgreementChoice({
 
   const fetchCountries = async () => {
     countriesLoaded.current = true;
+    setCountriesLoad('loading');
     try {
-      const answer: unknown = await Partners.listCountries(auth, LOCALE);
-      const list = sortCountries(Array.isArray(answer) ? answer.filter(isCountry) : []);
+      const list = sortCountries(await Partners.listCountries(auth, LOCALE));
       allCountries.current = list;
       setShownCountries(list);
+      setCountriesLoad(list.length > 0 ? 'loaded' : 'empty');
       if (list.length === 0) countriesLoaded.current = false;
     } catch {
       countriesLoaded.current = false;
+      setCountriesLoad('failed');
     }
   };
 
@@ -240,6 +245,8 @@ export function useAgreementChoice({
     needsCountry,
     isValid: valid,
     shownCountries,
+    countriesLoad,
+    retryCountries: () => void fetchCountries(),
     refusal,
     notCoveredShown,
     selectAgreement: handleSelectProductCampaign,
