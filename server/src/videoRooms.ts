@@ -104,10 +104,14 @@ export function createVideoRooms() {
     failNextJoin() {
       failNextJoin = true;
     },
-    /** The open room of that name whose patient holds this token; none otherwise. */
+    /**
+     * The open room of that name whose patient holds this token; none otherwise. An appointment
+     * that a test gave a new room id keeps its room's name, so the name alone may match two.
+     */
     admit(roomName: string, token: string): VideoRoom | undefined {
-      const room = [...rooms.values()].find((candidate) => candidate.roomName === roomName);
-      return room && !room.closed && sameToken(room.accessToken, token) ? room : undefined;
+      return [...rooms.values()].find(
+        (room) => room.roomName === roomName && !room.closed && sameToken(room.accessToken, token),
+      );
     },
     /** The patient is in the room until the function answered is called. */
     join(room: VideoRoom, patient: Patient): () => void {

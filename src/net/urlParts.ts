@@ -10,6 +10,10 @@ export function encodeComponent(value: string | number): string {
 // item's path into its collection's; neither can be made safe by encoding.
 const UNSAFE_SEGMENTS = new Set(['', '.', '..']);
 
+/** Whether a value can go into a path as exactly one segment once encoded. */
+export const isPathSegment = (value: unknown): value is string | number =>
+  (typeof value === 'string' || typeof value === 'number') && !UNSAFE_SEGMENTS.has(String(value));
+
 /**
  * A path with each inserted value encoded as exactly one segment, such as
  * path`/v3/children/${childId}`. Throws for a value that cannot be one segment.
@@ -18,10 +22,7 @@ export function path(strings: TemplateStringsArray, ...values: (string | number)
   return strings.reduce((built, text, index) => {
     if (index === 0) return text;
     const value: unknown = values[index - 1];
-    if (
-      (typeof value !== 'string' && typeof value !== 'number') ||
-      UNSAFE_SEGMENTS.has(String(value))
-    ) {
+    if (!isPathSegment(value)) {
       throw new TypeError(`Not a valid path segment: ${JSON.stringify(value)}`);
     }
     return built + encodeComponent(value) + text;

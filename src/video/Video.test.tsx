@@ -5,6 +5,8 @@ import { AppState, Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationService';
 import { Route } from '@/navigation/routes';
+import { memoryBrowserBack } from '@/platform/browserBack/memory';
+import { memoryCallScreen } from '@/platform/callScreen/memory';
 import { memoryKeepAwake } from '@/platform/keepAwake/memory';
 import { memoryPermissions } from '@/platform/permissions/memory';
 import { memoryVideoRoom } from '@/platform/videoRoom/memory';
@@ -12,7 +14,7 @@ import { initialPermissionsState } from '@/permissions/permissionsSlice';
 import { configureStore } from '@/store';
 import { initialRoomState } from './roomSlice';
 import { leastParticipantsFor } from './videoCallMachine';
-import { EMPTY_ROOM_ERROR_DELAY_MS, ROOM_TOKEN_WAIT_MS } from './Video';
+import { EMPTY_ROOM_ERROR_DELAY_MS, ROOM_JOIN_WAIT_MS, ROOM_TOKEN_WAIT_MS } from './Video';
 import { VideoStack } from './VideoStack';
 
 jest.mock('@/analytics/useAnalytics', () =>
@@ -93,6 +95,8 @@ beforeEach(() => {
   memoryPermissions.reset();
   memoryVideoRoom.reset();
   memoryKeepAwake.reset();
+  memoryCallScreen.reset();
+  memoryBrowserBack.reset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,6 +136,8 @@ it('joins with its own token, counts while connected and ends on the receipt', a
   act(() => memoryVideoRoom.report('onRoomDidDisconnect', { roomName: CALL.roomName }));
   await waitFor(() => expect(screen.getByTestId('videoReceipt')).toBeTruthy());
   expect(ended()).toBe(true);
+  // The screen that gives way to the receipt does not end the call a second time.
+  expect(memoryCallScreen.reportedEnds()).toEqual([{ callUUID: CALL.callUUID, reason: 2 }]);
   expect(memoryKeepAwake.isHeld('video-call')).toBe(false);
   act(() => jest.advanceTimersByTime(5_000));
   expect(screen.queryByText('01:05')).toBeNull();
@@ -155,28 +161,51 @@ it('leaves an empty room, closes the route and raises the call error a second la
   expect(store.getState().error.error).toMatchObject({ code: 801 });
 });
 
-it.each([
+it.each<[string, () => void, string]>([
   [
     'a failed join',
-    'onRoomDidFailToConnect' as const,
-    { error: 'refused' },
+    () => memoryVideoRoom.report('onRoomDidFailToConnect', { error: 'refused' }),
+    'Videosamtalen kunne ikke starte',
+  ],
+  [
+    'a join left unanswered',
+    () => jest.advanceTimersByTime(ROOM_JOIN_WAIT_MS),
     'Videosamtalen kunne ikke starte',
   ],
   [
     'a room lost',
-    'onRoomDidDisconnect' as const,
-    { roomName: CALL.roomName, error: 'lost' },
+    () => memoryVideoRoom.report('onRoomDidDisconnect', { roomName: CALL.roomName, error: 'lost' }),
     'Videosamtalen ble brutt',
   ],
-])('after %s the call ends and "Lukk" leaves', async (_case, report, payload, title) => {
+])('after %s the call ends and "Lukk" leaves', async (_case, happen, title) => {
   const { ended } = renderCall();
   await waitFor(() => expect(memoryVideoRoom.connects()).toHaveLength(1));
-  act(() => (memoryVideoRoom.report as (name: string, report: unknown) => void)(report, payload));
+  act(happen);
   expect(screen.getByText(title)).toBeTruthy();
   expect(ended()).toBe(true);
   expect(screen.queryByTestId('video:problem:retry')).toBeNull();
   fireEvent.press(screen.getByTestId('video:problem:close'));
   await waitFor(backHome);
+});
+
+it.each<[string, () => void]>([
+  ["the browser's back button", () => memoryBrowserBack.pressBack()],
+  ['a navigation away, as the back key or gesture pops the route', () => navigationRef.goBack()],
+])('leaving mid-call by %s ends the call as a hang-up does', async (_case, leave) => {
+  const { ended } = renderCall();
+  await waitFor(() => expect(memoryVideoRoom.connects()).toHaveLength(1));
+  act(() =>
+    memoryVideoRoom.report('onRoomDidConnect', {
+      roomName: CALL.roomName,
+      participants: participants(enough),
+    }),
+  );
+  act(leave);
+  await waitFor(backHome);
+  expect(ended()).toBe(true);
+  expect(memoryVideoRoom.disconnects()).toBe(1);
+  expect(memoryCallScreen.reportedEnds()).toEqual([{ callUUID: CALL.callUUID, reason: 2 }]);
+  expect(memoryBrowserBack.isHeld()).toBe(false);
 });
 
 it('offers a new try when the token does not come, and joins with the next one', async () => {

@@ -9,6 +9,7 @@ import { hasAll } from '@/permissions/permissionPredicates';
 import { requestPermissions } from '@/permissions/permissionsActions';
 import { getPermissions } from '@/permissions/permissionsSlice';
 import { missingPermissions, openPermissionsSettings } from '@/permissions/usePermissions';
+import { browserBack } from '@/platform/browserBack';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { keepAwake } from '@/platform/keepAwake';
 import {
@@ -28,7 +29,7 @@ import { BodyText } from '@/ui/legacy/Text';
 import theme from '@/ui/theme/themes';
 import { scale, scaleText } from '@/ui/theme/scale';
 import { callError, endVoIPCall } from './callActions';
-import { CallErrors, EndCallReason } from './callConstants';
+import { CallErrors, type EndCallReason } from './callConstants';
 import { formatTimeCounter } from './formatTimeCounter';
 import {
   VideoOptionButtonAudioRoute,
@@ -37,7 +38,8 @@ import {
 } from './options';
 import type { PermissionGateStep } from './permissionGate';
 import { PermissionsListener } from './PermissionsListener';
-import { fetchRoomAccessToken, getRoom, type RoomState } from './roomSlice';
+import { fetchRoomAccessToken, getRoom, heldCallId, type RoomState } from './roomSlice';
+import { withTimeLimit, type TimeLimited } from './timeLimit';
 import {
   initialVideoCallState,
   leastParticipantsFor,
@@ -57,6 +59,8 @@ import { VIDEO_CONNECTED, VIDEO_CONNECTING, VIDEO_IDLE } from './videoStatus';
 
 /** How long the screen waits for the room's access token before it offers a new try. */
 export const ROOM_TOKEN_WAIT_MS = 15_000;
+/** How long a join may go unanswered before the call counts as failed to start. */
+export const ROOM_JOIN_WAIT_MS = 20_000;
 /** After an empty room, the call error waits until the video route has closed. */
 export const EMPTY_ROOM_ERROR_DELAY_MS = 1000;
 const DURATION_TICK_MS = 1000;
@@ -101,8 +105,10 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
   private mounted = false;
   private appState?: NativeEventSubscription;
   private durationTimer?: ReturnType<typeof setTimeout>;
-  private tokenTimer?: ReturnType<typeof setTimeout>;
+  private joinTimer?: ReturnType<typeof setTimeout>;
+  private tokenFetch?: TimeLimited<string | null>;
   private tokenAttempt = 0;
+  private releaseBack?: () => void;
 
   state: VideoScreenState = {
     call: this.call,
@@ -116,6 +122,8 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
     this.mounted = true;
     logger.log('[Video] Mounted');
     this.appState = AppState.addEventListener('change', this.handleAppBecameActive);
+    // In a browser its own back button would leave the app's page, call and all.
+    this.releaseBack = browserBack.hold(this.leave);
     if (deviceInfo.isAndroid) {
       deviceEvents.emit('videoIsReady');
       logger.log('[Video] Transmitted event videoIsReady (Android)');
@@ -134,12 +142,16 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
 
   componentWillUnmount() {
     logger.log('[Video] Unmounting');
+    // Left without a word from the room (the back key or gesture, a navigation away): the call
+    // ends as a hang-up ends it, or it would stay held, and every later call be turned away.
+    this.send({ type: 'hungUp' });
     this.mounted = false;
     this.appState?.remove();
+    this.releaseBack?.();
     keepAwake.deactivate(KEEP_AWAKE_TAG).catch(() => undefined);
-    clearTimeout(this.tokenTimer);
+    this.tokenFetch?.cancel();
+    clearTimeout(this.joinTimer);
     this.stopDurationTimer();
-    this.disconnect();
   }
 
   private track(event: AnalyticsEvent) {
@@ -165,7 +177,23 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
     const { state, effects } = videoCallTransition(this.call, event);
     this.call = state;
     this.setState({ call: state });
+    this.timeJoin();
     for (const effect of effects) this.run(effect, room);
+  }
+
+  /** The join has its time while the status is "connecting", and no more. */
+  private timeJoin() {
+    if (this.call.status !== VIDEO_CONNECTING) {
+      clearTimeout(this.joinTimer);
+      this.joinTimer = undefined;
+      return;
+    }
+    this.joinTimer ??= setTimeout(() => {
+      this.joinTimer = undefined;
+      logger.error('[Video] - Room join timed out', this.stateForLog());
+      this.track({ action: Actions.VideoError, error: 'Room join timed out' });
+      this.send({ type: 'joinTimedOut' });
+    }, ROOM_JOIN_WAIT_MS);
   }
 
   private run(effect: VideoCallEffect, room: RoomState) {
@@ -188,9 +216,11 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
         }, EMPTY_ROOM_ERROR_DELAY_MS);
         return;
       }
-      case 'endCall':
-        if (room.callUUID) this.props.endVoIPCall(room.callUUID, effect.reason);
+      case 'endCall': {
+        const callId = heldCallId(room);
+        if (callId) this.props.endVoIPCall(callId, effect.reason);
         return;
+      }
       case 'reportDisconnected':
         return setEventProps({
           event: { action: Actions.VideoDisconnected, status: effect.status, ...callIds(room) },
@@ -209,19 +239,14 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
       return;
     }
     const attempt = ++this.tokenAttempt;
-    const controller = new AbortController();
     this.send({ type: 'tokenRequested' });
-    const unanswered = new Promise<null>((resolve) => {
-      this.tokenTimer = setTimeout(() => {
-        controller.abort();
-        resolve(null);
-      }, ROOM_TOKEN_WAIT_MS);
-    });
-    void Promise.race([this.props.fetchAccessToken(roomId, controller.signal), unanswered])
+    this.tokenFetch = withTimeLimit(ROOM_TOKEN_WAIT_MS, null, (signal) =>
+      this.props.fetchAccessToken(roomId, signal),
+    );
+    void this.tokenFetch.result
       .catch(() => null)
       .then((accessToken) => {
         if (attempt !== this.tokenAttempt) return;
-        clearTimeout(this.tokenTimer);
         if (accessToken) {
           logger.log('[Video] Created access token');
           this.send({ type: 'tokenFetched', accessToken });
@@ -404,8 +429,7 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
 
   /** Leaves the video route; a call still held ends first, so nothing rings on for it. */
   private leave = () => {
-    const { callUUID } = this.props.room;
-    if (callUUID) this.props.endVoIPCall(callUUID, EndCallReason.failed);
+    this.send({ type: 'hungUp' });
     this.props.navigation.goBack();
   };
 
@@ -519,7 +543,12 @@ export function Video({ navigation }: { navigation: VideoNavigation }) {
       navigation={navigation}
       room={room}
       fetchAccessToken={(roomId, signal) => dispatch(fetchRoomAccessToken(roomId, signal))}
-      endVoIPCall={(callUUID, reason) => void dispatch(endVoIPCall(callUUID, reason))}
+      endVoIPCall={(callUUID, reason) => {
+        // Only a call still held ends: another way, a logout say, may have ended it first.
+        if (heldCallId(getRoom(store.getState())) === callUUID) {
+          void dispatch(endVoIPCall(callUUID, reason));
+        }
+      }}
       callError={(error) => void dispatch(callError(error))}
       retryPermissions={async () => {
         await dispatch(requestPermissions());

@@ -200,6 +200,29 @@ describe('an incoming call', () => {
       [data.roomId, 'customer-declined-call'],
     ]);
   });
+
+  it.each<[string, { roomId?: string; callUUID?: string }, string | undefined]>([
+    ['a room id with a dot', { roomId: 'room.1' }, undefined],
+    ['a room id with a colon and a query', { roomId: 'appt:1?action=x' }, undefined],
+    ['an empty call id of its own', { callUUID: '' }, undefined],
+    ['a call id with a slash', { callUUID: 'a/b' }, 'a/b'],
+  ])('rings for %s, and its events reach its room', async (_case, ids, screenId) => {
+    await loggedIn();
+    const appointment = appointmentToCall(app.standIn.state, 'user-kari')!;
+    if (ids.roomId) appointment.roomId = ids.roomId;
+    const data = await ring({
+      ...callMessageData(appointment),
+      ...(ids.callUUID !== undefined && { callUUID: ids.callUUID }),
+    });
+    expect(memoryCallScreen.ringing()?.callUUID).toBe(screenId ?? data.roomId);
+
+    memoryCallScreen.decline();
+    await until(() => roomEvents().length === 2);
+    expect(roomEvents()).toEqual([
+      [data.roomId, 'customer-received-call'],
+      [data.roomId, 'customer-declined-call'],
+    ]);
+  });
 });
 
 describe('a message that is no call for this user', () => {
@@ -207,15 +230,12 @@ describe('a message that is no call for this user', () => {
   it.each<[string, unknown]>([
     ['no data', undefined],
     ['a list', [good]],
-    ['a room id that climbs out of its path', { ...good, roomId: '../appointments' }],
-    ['a room id with a query', { ...good, roomId: 'room-1?action=x' }],
+    ['a room id that no path segment can carry', { ...good, roomId: '..' }],
     ['an empty room id', { ...good, roomId: '' }],
     ['an over-long room id', { ...good, roomId: 'r'.repeat(129) }],
     ['a numeric appointment id', { ...good, appointmentId: 7 }],
     ['no room name', { ...good, roomName: '' }],
     ['an over-long room name', { ...good, roomName: 'n'.repeat(257) }],
-    ['an empty call id of its own', { ...good, callUUID: '' }],
-    ['a call id with a slash', { ...good, callUUID: 'a/b' }],
     ['a practitioner name that is no text', { ...good, professionalName: { first: 'Ida' } }],
     ['an over-long title', { ...good, title: 't'.repeat(257) }],
   ])('rings nothing for %s, and logs none of it', async (_case, data) => {

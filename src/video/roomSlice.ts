@@ -135,9 +135,13 @@ export const roomReducer = reducerFromPairs<RoomState>(initialRoomState, [
 
 export const getRoom = (state: RootState) => state.room;
 
+/** The id the call held ends by: its call-screen id, else its room's; null while none is held. */
+export const heldCallId = (room: Pick<RoomState, 'callUUID' | 'roomId'>): string | null =>
+  room.callUUID ?? room.roomId;
+
 /**
  * A call rings or runs. The appointment id stays in the room after the call, so it does not
  * count: a call that has ended no longer keeps the PIN away, nor a second call out.
  */
 export const isCallHeld = (room: Pick<RoomState, 'callUUID' | 'roomId'>): boolean =>
-  room.callUUID !== null || room.roomId !== null;
+  heldCallId(room) !== null;

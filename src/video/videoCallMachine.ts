@@ -36,7 +36,11 @@ export type VideoCallEvent =
   | { type: 'roomConnected'; participants: number; leastParticipants: number }
   | { type: 'roomDisconnected'; error?: string }
   | { type: 'joinFailed' }
-  | { type: 'remoteVideoRemoved' };
+  /** The room has not answered the join within the time the screen gives it. */
+  | { type: 'joinTimedOut' }
+  | { type: 'remoteVideoRemoved' }
+  /** The user leaves the screen: "Lukk", the back key or gesture, or any other navigation away. */
+  | { type: 'hungUp' };
 
 export type VideoCallEffect =
   | { type: 'disconnect' }
@@ -152,6 +156,25 @@ export function videoCallTransition(state: VideoCallState, event: VideoCallEvent
         state: { ...state, status: VIDEO_DISCONNECTED, failure: 'join' },
         effects: [{ type: 'stopDurationTimer' }, { type: 'endCall', reason: EndCallReason.failed }],
       };
+    case 'joinTimedOut':
+      if (state.status !== VIDEO_CONNECTING) return stay(state);
+      return {
+        state: { ...state, status: VIDEO_DISCONNECTED, failure: 'join' },
+        effects: [{ type: 'disconnect' }, { type: 'endCall', reason: EndCallReason.failed }],
+      };
+    case 'hungUp': {
+      // Every other end has ended the call already, and it ends only once.
+      if (state.status === VIDEO_DISCONNECTED) return stay(state);
+      const failed = state.failure !== undefined || state.status === VIDEO_EMPTY_ROOM;
+      return {
+        state: { ...state, status: VIDEO_DISCONNECTED },
+        effects: [
+          { type: 'stopDurationTimer' },
+          ...(inRoom(state.status) ? [{ type: 'disconnect' } as const] : []),
+          { type: 'endCall', ...(failed && { reason: EndCallReason.failed }) },
+        ],
+      };
+    }
     case 'remoteVideoRemoved':
       // Losing the practitioner's video ends the call.
       return state.status === VIDEO_CONNECTED || state.status === VIDEO_CONNECTING

@@ -1,3 +1,4 @@
+import { isPathSegment } from '@/net/urlParts';
 import { logger } from '@/shell/logger';
 import type { AppThunk } from '@/store/types';
 import { showCallKitScreen, type IncomingCallPayload } from './callActions';
@@ -20,19 +21,22 @@ export interface VoIPPushData {
   [field: string]: unknown;
 }
 
-const ID = /^[A-Za-z0-9_-]{1,128}$/;
+const MAX_ID = 128;
 const MAX_TEXT = 256;
 const OPTIONAL_TEXTS = ['professionalName', 'title', 'productId'] as const;
 
-const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);
+// The server gives its ids no fixed form. Each one goes into a request path as exactly one
+// encoded segment, so any text serves but one that no segment can carry (".", "..").
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_ID && isPathSegment(value);
 const isText = (value: unknown, allowEmpty: boolean) =>
   typeof value === 'string' && value.length <= MAX_TEXT && (allowEmpty || value !== '');
-const isAbsent = (value: unknown) => value === undefined || value === null;
+// A call id of the empty text names no call of its own, as one left out does.
+const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * The data of a message when it has the shape of an incoming call, else null. The ids go into
- * request paths and the texts onto the call screen, so a message from anywhere but the clinic's
- * server (or a broken one) must not ring.
+ * request paths and the texts onto the call screen, so a broken message must not ring.
  */
 export function readVoIPPushData(data: unknown): VoIPPushData | null {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;

@@ -118,8 +118,8 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
     // Nobody is in the room: the video screen leaves it and closes.
     await page.getByTestId('video').waitFor({ state: 'detached', ...START });
 
-    // A room id that would climb out of its path rings nothing and reaches no room.
-    const malformed = { roomId: '../rooms', roomName: 'Rom', appointmentId: 'appt-1' };
+    // A room id that no path segment can carry rings nothing and reaches no room.
+    const malformed = { roomId: '..', roomName: 'Rom', appointmentId: 'appt-1' };
     assert.equal((await stand.send(malformed)).delivered, 1);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByTestId('incomingCall').count(), 0);

@@ -34,8 +34,8 @@ const post = (url: string, body: unknown, userId?: string) =>
   client.post(url, body, { headers: headersOf(userId) });
 
 /** Rings the user through the test controls; answers the message's data. */
-async function ring(userId = 'user-kari') {
-  const answer = await post('/test-controls/calls', { userId });
+async function ring(userId = 'user-kari', ids: { roomId?: string; callUUID?: string } = {}) {
+  const answer = await post('/test-controls/calls', { userId, ...ids });
   expect(answer.status).toBe(200);
   return answer.data.data as { roomId: string; appointmentId: string };
 }
@@ -157,6 +157,21 @@ describe('rooms', () => {
       },
     ]);
     expect(Date.parse(state.roomEvents[0].at)).toBeGreaterThanOrEqual(Date.parse(TEST_NOW));
+  });
+
+  it('serves a room whose id is any text, sent as one encoded path segment', async () => {
+    for (const id of ['room.1', 'appt:1', 'a/b?c=d#e']) {
+      const { roomId } = await ring('user-kari', { roomId: id });
+      expect(roomId).toBe(id);
+      const segment = encodeURIComponent(id);
+      const token = await post(`/v1/rooms/${segment}/access_token`, undefined, 'user-kari');
+      expect(token.status).toBe(200);
+      const event = await client.put(`/v1/rooms/${segment}?action=customer-received-call`, null, {
+        headers: headersOf('user-kari'),
+      });
+      expect(event.status).toBe(204);
+      expect(state.roomEvents.at(-1)).toMatchObject({ roomId: id });
+    }
   });
 });
 

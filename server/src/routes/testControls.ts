@@ -33,10 +33,13 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   const knownUser = (userId: unknown): userId is string =>
     typeof userId === 'string' && state.patients.some((patient) => patient.id === userId);
 
-  // The practitioner calls: the user's devices get the call's message.
+  // The practitioner calls: the user's devices get the call's message. A test may name the room
+  // (the appointment then keeps it) and give the message a call id of its own, empty ones too.
   app.post('/calls', async (request, reply) => {
     const userId = field(request.body, 'userId');
     const appointmentId = field(request.body, 'appointmentId');
+    const roomId = field(request.body, 'roomId');
+    const callUUID = field(request.body, 'callUUID');
     if (!knownUser(userId)) return reply.code(404).send({ message: 'Ukjent bruker.' });
     const appointment = appointmentToCall(
       state,
@@ -44,7 +47,11 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
       typeof appointmentId === 'string' ? appointmentId : undefined,
     );
     if (!appointment) return reply.code(404).send({ message: 'Ingen videotime å ringe.' });
-    const data = callMessageData(appointment);
+    if (typeof roomId === 'string' && roomId !== '') appointment.roomId = roomId;
+    const data = {
+      ...callMessageData(appointment),
+      ...(typeof callUUID === 'string' && { callUUID }),
+    };
     return { delivered: sendToUser(state, userId, data), data };
   });
 

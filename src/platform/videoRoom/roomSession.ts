@@ -9,10 +9,17 @@ export const ROOM_TEXTS = {
   unreachable: 'Videorommet svarer ikke',
   refused: (status: number) => `Videorommet avviste tilkoblingen (${status})`,
   lost: 'Forbindelsen til videorommet ble brutt',
+  unreadable: 'Videorommet svarte med noe som ikke kan leses',
 } as const;
 
 const isParticipant = (value: unknown): value is RoomParticipant =>
   isRecord(value) && typeof value.sid === 'string';
+
+/** The participants a join message names, or null when it names no list of them. */
+const participantsOf = (message: Record<string, unknown>): RoomParticipant[] | null =>
+  Array.isArray(message.participants) && message.participants.every(isParticipant)
+    ? message.participants
+    : null;
 
 function trackReport(message: Record<string, unknown>): TrackReport | null {
   const { participant, track } = message;
@@ -55,16 +62,23 @@ export function joinRoom(
     } catch {
       message = undefined;
     }
-    if (!isRecord(message)) return log('dropped a room message that is not a record');
-    switch (message.type) {
-      case 'connected': {
-        joined = true;
-        const participants = Array.isArray(message.participants)
-          ? message.participants.filter(isParticipant)
-          : [];
-        report().onRoomDidConnect({ roomName, participants });
+    if (!joined && !(isRecord(message) && message.type === 'closed')) {
+      // The room's first word answers the join. One that cannot be read is no join, and must
+      // not pass for an empty room either: that would tell the patient nobody came.
+      const participants =
+        isRecord(message) && message.type === 'connected' ? participantsOf(message) : null;
+      if (!participants) {
+        end(() => report().onRoomDidFailToConnect({ error: ROOM_TEXTS.unreadable }));
         return;
       }
+      joined = true;
+      report().onRoomDidConnect({ roomName, participants });
+      return;
+    }
+    if (!isRecord(message)) return log('dropped a room message that is not a record');
+    switch (message.type) {
+      case 'connected':
+        return log('dropped a second join message');
       case 'trackAdded':
       case 'trackRemoved':
       case 'trackDisabled': {

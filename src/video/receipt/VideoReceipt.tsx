@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Actions } from '@/analytics/actions';
@@ -21,6 +21,7 @@ import { SmallText } from '@/ui/legacy/Text';
 import defaultTheme from '@/ui/theme/themes';
 import { scale } from '@/ui/theme/scale';
 import { getRoom } from '../roomSlice';
+import { withTimeLimit, type TimeLimited } from '../timeLimit';
 import { Badge } from './Badge';
 import { ReceiptHeader } from './ReceiptHeader';
 import { ReceiptPanel } from './ReceiptPanel';
@@ -41,6 +42,9 @@ const PractitionerIcon = lineIcon(
   },
   { size: 16, color: color.brand400 },
 );
+
+/** How long the receipt waits for its appointment before it offers a new try. */
+export const RECEIPT_WAIT_MS = 15_000;
 
 const NO_APPOINTMENT = {
   errorTitle: 'Beklager, oppsummeringen kan ikke vises.',
@@ -124,15 +128,29 @@ export function VideoReceipt() {
   const room = useSelector(getRoom);
   const { appointmentId } = room;
   const [requested, setRequested] = useState(false);
+  const [gaveUp, setGaveUp] = useState(false);
+  const fetching = useRef<TimeLimited<boolean>>(null);
 
   const fetchAppointment = () => {
-    if (appointmentId) void dispatch(getAppointment(appointmentId));
+    if (!appointmentId) return;
+    setGaveUp(false);
+    fetching.current?.cancel();
+    // A late answer still shows the receipt; the retry is there for one that never comes.
+    const fetch = withTimeLimit(RECEIPT_WAIT_MS, false, () =>
+      dispatch(getAppointment(appointmentId)).then(() => true),
+    );
+    fetching.current = fetch;
+    void fetch.result.then(
+      (answered) => !answered && fetching.current === fetch && setGaveUp(true),
+      () => undefined,
+    );
   };
 
   useEffect(() => {
     fetchAppointment();
     setRequested(true);
     setEventProps({ event: { action: Actions.VideoSummaryDisplayed } });
+    return () => fetching.current?.cancel();
     // Once per finished consultation: the receipt mounts when the call screen gives way to it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,7 +160,7 @@ export function VideoReceipt() {
     leaveToTabBar(navigation);
   };
 
-  const view = receiptView(room, requested);
+  const view = receiptView(room, requested, gaveUp);
   if (view.kind === 'loading') {
     return <FullscreenLoadingIndicator title="Laster inn oppsummering..." />;
   }

@@ -86,13 +86,16 @@ describe('receiptView', () => {
     ...fields,
   });
 
-  it.each<[string, string, RoomState, boolean]>([
-    ['no appointment id', 'noAppointment', room({ appointmentId: null }), true],
-    ['before the fetch is asked for', 'loading', room({}), false],
-    ['while it loads', 'loading', room({ isLoadingAppointment: true }), true],
-    ['after a failed fetch', 'failed', room({}), true],
-    ['with the appointment', 'receipt', room({ appointment: finished }), true],
-  ])('%s shows %s', (_case, kind, state, requested) => {
-    expect(receiptView(state, requested).kind).toBe(kind);
+  // case, what it shows, the room, whether the fetch was asked for, whether the wait gave up
+  it.each<[string, string, RoomState, boolean, boolean]>([
+    ['no appointment id', 'noAppointment', room({ appointmentId: null }), true, false],
+    ['before the fetch is asked for', 'loading', room({}), false, false],
+    ['while it loads', 'loading', room({ isLoadingAppointment: true }), true, false],
+    ['a fetch it gave up waiting for', 'failed', room({ isLoadingAppointment: true }), true, true],
+    ['after a failed fetch', 'failed', room({}), true, false],
+    ['with the appointment', 'receipt', room({ appointment: finished }), true, false],
+    ['with an appointment that came late', 'receipt', room({ appointment: finished }), true, true],
+  ])('%s shows %s', (_case, kind, state, requested, gaveUp) => {
+    expect(receiptView(state, requested, gaveUp).kind).toBe(kind);
   });
 });

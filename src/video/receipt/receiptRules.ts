@@ -59,14 +59,16 @@ export function receiptLines(appointment: Appointment): ReceiptLines {
 
 /**
  * What the receipt shows for the room as it stands. Until the screen has asked for the
- * appointment, the room may still hold no fetch at all, which is no failure yet.
+ * appointment, the room may still hold no fetch at all, which is no failure yet; once the screen
+ * has given up waiting, a fetch still out counts as failed.
  */
 export function receiptView(
   { appointmentId, appointment, isLoadingAppointment }: RoomState,
   requested: boolean,
+  gaveUp = false,
 ): ReceiptView {
   if (!appointmentId) return { kind: 'noAppointment' };
-  if (isLoadingAppointment || !requested) return { kind: 'loading' };
+  if (!requested || (isLoadingAppointment && !gaveUp)) return { kind: 'loading' };
   if (!isRecord(appointment)) return { kind: 'failed' };
   return { kind: 'receipt', lines: receiptLines(appointment) };
 }

@@ -26,8 +26,11 @@ export function practitioner(session: Session, patientId: string) {
   let roomId = '';
   let appointmentId = '';
   return {
-    /** Rings the patient once their device listens; later controls act on this call's room. */
-    async ring() {
+    /**
+     * Rings the patient once their device listens; later controls act on this call's room. The
+     * ids, where given, name the room and the message's own call id.
+     */
+    async ring(ids: { roomId?: string; callUUID?: string } = {}) {
       await until(
         'a listening device',
         () => call<{ listening: boolean }[]>(`/notification-tokens?userId=${patientId}`),
@@ -36,7 +39,7 @@ export function practitioner(session: Session, patientId: string) {
       const { delivered, data } = await call<{
         delivered: number;
         data: { roomId: string; appointmentId: string };
-      }>('/calls', { userId: patientId });
+      }>('/calls', { userId: patientId, ...ids });
       assert.equal(delivered, 1);
       ({ roomId, appointmentId } = data);
     },
@@ -46,7 +49,12 @@ export function practitioner(session: Session, patientId: string) {
     closes: (finish: Finish = {}) => call('/rooms/close', { roomId, ...finish }),
     failsNextJoin: () => call('/rooms/fail-next-join', {}),
     failsNextAppointmentFetch: () => call('/fail-next-appointment-fetch', {}),
-    room: () => call<RoomView>(`/rooms?roomId=${roomId}`),
+    room: () => call<RoomView>(`/rooms?roomId=${encodeURIComponent(roomId)}`),
+    /** The actions the app reported to this call's room so far, in order. */
+    events: async () =>
+      (await call<{ action: string }[]>(`/room-events?roomId=${encodeURIComponent(roomId)}`)).map(
+        ({ action }) => action,
+      ),
   };
 }
 
