@@ -1,12 +1,12 @@
+import { RetryNotice } from '@/ui/feedback/RetryNotice';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isLoggedIn } from '@/auth/selectors';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useSelector, type AppDispatch } from '@/store';
 import { getAppointments } from '@/store/appointmentsActions';
 import { hasAppointmentsLoadFailed } from '@/store/appointmentsSelectors';
-import { Button } from '@/ui/kit/Button';
 import { MountAnimatedView } from '@/ui/feedback/MountAnimatedView';
 import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
 import { AppointmentReminder } from './appointments/AppointmentReminder';
@@ -16,26 +16,6 @@ import { useClinicsQuery } from './data/useClinicsQuery';
 
 export const APPOINTMENTS_FAILED_TEXT =
   'Klarte ikke å hente timene dine. Sjekk nettverksforbindelsen og prøv igjen.';
-
-function AppointmentsFailure({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
-  return (
-    <View
-      testID="home:appointmentsError"
-      className="w-full gap-4 rounded-lg border border-black/20 bg-white p-5"
-    >
-      <Text className="text-17 leading-7 text-black/60">{APPOINTMENTS_FAILED_TEXT}</Text>
-      <Button
-        testID="home:appointmentsError:retry"
-        title="Prøv igjen"
-        isLoading={retrying}
-        onClick={onRetry}
-        twBgColor="bg-transparent"
-        twText="text-black font-normal"
-        twClassName="w-full border border-black py-4"
-      />
-    </View>
-  );
-}
 
 /**
  * The home screen's appointments block. Whether it shows follows the appointment list of the
@@ -82,7 +62,14 @@ export function HomeAppointments() {
       {/* The animated view takes no style classes, so the classes go on a plain view inside it. */}
       <View className="w-full gap-4">
         {content.kind === 'failed' ? (
-          <AppointmentsFailure retrying={content.retrying} onRetry={retry} />
+          <RetryNotice
+            testID="home:appointmentsError"
+            retryTestID="home:appointmentsError:retry"
+            text={APPOINTMENTS_FAILED_TEXT}
+            retrying={content.retrying}
+            onRetry={retry}
+            tone="card"
+          />
         ) : (
           <>
             <AppointmentReminder />

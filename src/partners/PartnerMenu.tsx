@@ -1,3 +1,4 @@
+import { RetryNotice } from '@/ui/feedback/RetryNotice';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
@@ -5,7 +6,6 @@ import { now } from '@/booking/model/clock';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { Route } from '@/navigation/routes';
 import type { PartnerMembership } from '@/types/partner';
-import { Button } from '@/ui/kit/Button';
 import { ImageButton } from '@/ui/kit/ImageButton';
 import { OutlinedButton } from '@/ui/kit/OutlinedButton';
 import ButtonBadge from '@/ui/widgets/ButtonBadge';
@@ -38,24 +38,6 @@ function AgreementButton({
   );
 }
 
-/** A failed load of the agreements, read out as it appears, and the way to try again. */
-function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <View testID="partners:loadFailed" className="mb-4 gap-3 rounded-lg bg-[#FFEBD2] p-4">
-      <Text role="alert" className="text-17 leading-7 text-[#815924]">
-        {text}
-      </Text>
-      <Button
-        testID="partners:retry"
-        title="Prøv igjen"
-        onClick={onRetry}
-        twBgColor="bg-black"
-        twText="text-white"
-      />
-    </View>
-  );
-}
-
 /** The user's agreements, each opening its page, and the way to add one. */
 export function PartnerMenu() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -81,14 +63,30 @@ export function PartnerMenu() {
     >
       <Text className="mb-3 text-20 font-medium leading-7">Dine avtaler</Text>
       {view.kind === 'failed' ? (
-        <LoadFailed text={LOAD_FAILED_TEXTS.nothing} onRetry={retry} />
+        <RetryNotice
+          testID="partners:loadFailed"
+          retryTestID="partners:retry"
+          text={LOAD_FAILED_TEXTS.nothing}
+          onRetry={retry}
+          tone="warning"
+          className="mb-4"
+        />
       ) : null}
       {view.kind === 'none' ? (
         <Text className="text-17 leading-7">Du har ingen avtaler ennå.</Text>
       ) : null}
       {view.kind === 'list' ? (
         <>
-          {view.stale ? <LoadFailed text={LOAD_FAILED_TEXTS.stale} onRetry={retry} /> : null}
+          {view.stale ? (
+            <RetryNotice
+              testID="partners:loadFailed"
+              retryTestID="partners:retry"
+              text={LOAD_FAILED_TEXTS.stale}
+              onRetry={retry}
+              tone="warning"
+              className="mb-4"
+            />
+          ) : null}
           {myMemberships.map((membership) => (
             <AgreementButton
               key={membership.id}

@@ -1,3 +1,4 @@
+import { RetryNotice } from '@/ui/feedback/RetryNotice';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -10,7 +11,6 @@ import { Children } from '@/net/api';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
 import type { Child } from '@/types/child';
-import { Button } from '@/ui/kit/Button';
 import { Panel } from '@/ui/kit/Panel';
 import { RadioButton } from '@/ui/kit/RadioButton';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
@@ -30,25 +30,6 @@ export interface SelectPatientProps {
 }
 
 export const CHILDREN_FAILED_TEXT = 'Vi fikk ikke hentet barna dine.';
-
-function ChildrenFailed({ retrying, onRetry }: { retrying: boolean; onRetry: () => void }) {
-  return (
-    <View testID="patient:childrenFailed" className="gap-3 py-2">
-      <Text role="alert" className="text-17 leading-7 text-white">
-        {CHILDREN_FAILED_TEXT}
-      </Text>
-      <Button
-        testID="patient:childrenRetry"
-        title="Prøv igjen"
-        onClick={onRetry}
-        isLoading={retrying}
-        twBgColor="bg-transparent"
-        twText="text-white"
-        twClassName="border border-white/60"
-      />
-    </View>
-  );
-}
 
 const rowText = 'flex-1 text-17 leading-7 text-white';
 
@@ -140,7 +121,14 @@ export function SelectPatient({ selectedChildId, setChildId, childrenLoad }: Sel
         )}
       </View>
       {childrenLoad?.failed ? (
-        <ChildrenFailed retrying={childrenLoad.retrying} onRetry={childrenLoad.retry} />
+        <RetryNotice
+          testID="patient:childrenFailed"
+          retryTestID="patient:childrenRetry"
+          text={CHILDREN_FAILED_TEXT}
+          retrying={childrenLoad.retrying}
+          onRetry={childrenLoad.retry}
+          tone="onDark"
+        />
       ) : null}
       <CreateChildForm addChild={addChild} />
     </View>

@@ -1,3 +1,4 @@
+import { RetryNotice } from '@/ui/feedback/RetryNotice';
 import {
   BottomSheetFlatList,
   BottomSheetScrollView,
@@ -15,7 +16,6 @@ import {
   type BottomDrawerHandle,
 } from '@/ui/drawers';
 import LoadingIndicator from '@/ui/feedback/LoadingIndicator';
-import { Button } from '@/ui/kit/Button';
 import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
 import ModalButton from '@/ui/sheets/ModalButton';
 
@@ -79,24 +79,6 @@ export const COUNTRY_LIST_TEXTS = {
   empty: 'Det er ingen land å velge mellom akkurat nå.',
 } as const;
 
-/** In place of the list when there is none to choose from: why, and the way to ask again. */
-function NoCountries({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <View testID="countryList:failed" className="gap-4 rounded-lg bg-[#FFEBD2] p-4">
-      <Text role="alert" className="text-16 leading-6 text-[#815924]">
-        {text}
-      </Text>
-      <Button
-        testID="countryList:retry"
-        title="Prøv igjen"
-        onClick={onRetry}
-        twBgColor="bg-black"
-        twText="text-white"
-      />
-    </View>
-  );
-}
-
 export function CountryDrawer({
   ref,
   height,
@@ -120,7 +102,15 @@ export function CountryDrawer({
 }) {
   const content = () => {
     if (load === 'failed' || load === 'empty') {
-      return <NoCountries text={COUNTRY_LIST_TEXTS[load]} onRetry={onRetry} />;
+      return (
+        <RetryNotice
+          testID="countryList:failed"
+          retryTestID="countryList:retry"
+          text={COUNTRY_LIST_TEXTS[load]}
+          onRetry={onRetry}
+          tone="warning"
+        />
+      );
     }
     if (load !== 'loaded') return <LoadingIndicator testID="countryList:loading" />;
     return (
