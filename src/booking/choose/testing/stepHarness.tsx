@@ -132,7 +132,7 @@ export function findOnStep(text: string | RegExp, role?: 'button') {
       return role ? screen.getByRole(role, { name: text }) : screen.getByText(text);
     },
     // A step opened for the first time loads its screen's module then, which on a busy machine
-    // takes longer than the usual second.
-    { timeout: 5_000 },
+    // takes several seconds.
+    { timeout: 15_000 },
   );
 }
