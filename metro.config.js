@@ -4,6 +4,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
+const { contentSecurityPolicy } = require('./web/contentSecurityPolicy');
 
 // Production bundles keep only the exports that are imported: many packages reach their parts
 // through one index that imports them all. Set here so that every export of the app, whoever
@@ -34,6 +35,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
   unconfigured.has(moduleName)
     ? { type: 'empty' }
     : context.resolveRequest(context, moduleName, platform);
+
+// The web page the export writes is made from public/index.html, which is made here from the
+// template in web/ with the policy of this build's own addresses. A development server's page
+// goes without: its reloading runs code the policy would refuse.
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const template = fs.readFileSync(path.join(__dirname, 'web/index.html'), 'utf8');
+const page =
+  process.env.NODE_ENV === 'production'
+    ? template.replace(
+        '%CONTENT_SECURITY_POLICY%',
+        escapeAttribute(contentSecurityPolicy(buildConfig)),
+      )
+    : template.replace(/^.*%CONTENT_SECURITY_POLICY%.*\n/m, '');
+fs.mkdirSync(path.join(__dirname, 'public'), { recursive: true });
+fs.writeFileSync(path.join(__dirname, 'public/index.html'), page);
 
 // A second compression pass finds what the first one's changes make removable: a few percent
 // of the bundle, for a little more build time.

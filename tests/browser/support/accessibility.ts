@@ -36,7 +36,8 @@ export function describeViolations(result: AxeResult): string[] {
  */
 export async function expectAccessible(page: Page, where: string) {
   const loaded = await page.evaluate('typeof window.axe === "object"');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the driver, not added as a script: the page's policy refuses inline scripts.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   const result = (await page.evaluate(
     `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_AA)} } })`,
   )) as AxeResult;
