@@ -86,7 +86,10 @@ async function inject({ method = 'GET', url, query, headers, payload }: Request)
 }
 
 /** The login page's form as sent: a chosen patient, or its "Avbryt". */
-async function postForm(choice: Record<string, string>, overrides: Record<string, string | undefined>) {
+async function postForm(
+  choice: Record<string, string>,
+  overrides: Record<string, string | undefined>,
+) {
   return inject({
     method: 'POST',
     url: '/authorize',

@@ -210,7 +210,8 @@ export function LoginStep() {
                 {failureTexts ? failureTexts.title : LOGIN_TEXTS.title}
               </Text>
               <Text className={mergeClasses('my-6 text-center text-18 leading-7', text)}>
-                {failureTexts?.message ?? (vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere)}
+                {failureTexts?.message ??
+                  (vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere)}
               </Text>
             </View>
           </View>

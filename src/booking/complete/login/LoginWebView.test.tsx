@@ -126,9 +126,7 @@ describe('the login web view', () => {
     challengeAnswers(
       Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
     );
-    const finish = jest
-      .spyOn(authActions, 'userLoginCallback')
-      .mockReturnValue(async () => null);
+    const finish = jest.spyOn(authActions, 'userLoginCallback').mockReturnValue(async () => null);
     await open();
     act(() => memoryWebView.navigate(callback('the-code')));
     expect(finish).toHaveBeenCalledWith('the-code');

@@ -43,12 +43,7 @@ type PageState = 'waiting' | 'loaded' | 'stalled';
  * The identity provider's login page, watched for the redirect back to the app's callback. A page
  * that has reported no load within the bound gives way to an error whose retry loads it afresh.
  */
-export function LoginWebView({
-  twClassName,
-  twLoadingColor,
-  setCode,
-  onEnded,
-}: LoginWebViewProps) {
+export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: LoginWebViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const vertical = useBookingVertical();
   const [address, setAddress] = useState<string | null>(null);

@@ -31,7 +31,7 @@ export const LOGIN_FAILURE_TEXTS: Record<LoginFailureKind, { title: string; mess
   },
   failed: {
     title: 'Innloggingen mislyktes',
-    message: 'Vi fikk ikke fullført innloggingen. Sjekk nettforbindelsen og prøv igjen.',
+    message: 'Vi fikk ikke fullført innloggingen. Prøv igjen om litt.',
   },
 };
 
