@@ -188,6 +188,28 @@ describe('login against the stand-in identity provider', () => {
     expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
   });
 
+  it('tells a code that went stale before its exchange from a login that logged in', async () => {
+    const store = app.store.configureStore();
+    const callbackOf = async () =>
+      app.authService.authService.readCallback(
+        await app.passLoginPage(await app.authService.authService.login(), 'user-kari'),
+      );
+    const stale = await callbackOf();
+    if (stale.kind !== 'code') throw new Error('the callback was refused');
+    // The patient took over a minute to choose the PIN.
+    jest.setSystemTime(START + 61_000);
+    await expect(store.dispatch(app.authActions.userLoginCallback(stale.code))).resolves.toBe(
+      'expired',
+    );
+    expect(storedRecord()).toBeUndefined();
+
+    const fresh = await callbackOf();
+    if (fresh.kind !== 'code') throw new Error('the callback was refused');
+    await expect(store.dispatch(app.authActions.userLoginCallback(fresh.code))).resolves.toBeNull();
+    expect(storedRecord()).toBeDefined();
+    await until(() => !store.getState().appointments.isLoading);
+  });
+
   it("reports an issue as the user whom the app's store holds", async () => {
     await logIn(app.store.store, 'user-ola');
     await app.authService.authService.reportIssue('[Auth0 Login] user login failure', {});
