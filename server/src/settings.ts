@@ -17,6 +17,12 @@ export interface ServerSettings {
    * with real time. Unset: the real time.
    */
   now: string | undefined;
+  /** Lifetime of the identity provider's ID tokens, seconds. */
+  idTokenSeconds: number;
+  /** Lifetime of its authorization codes, seconds; a real provider's codes live about a minute. */
+  codeSeconds: number;
+  /** Lifetime of each refresh token it issues, seconds; unset: until used or revoked. */
+  refreshTokenSeconds: number | undefined;
 }
 
 /**
@@ -28,6 +34,14 @@ export const PORT_SETTINGS = portSettings;
 const portOf = (env: NodeJS.ProcessEnv, key: keyof typeof PORT_SETTINGS) =>
   Number(env[PORT_SETTINGS[key].setting] ?? PORT_SETTINGS[key].fallback);
 
+/** A positive number of seconds, or nothing when unset or not one. */
+function seconds(value: string | undefined): number | undefined {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : undefined;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   return {
     host: env.STANDIN_HOST ?? '127.0.0.1',
@@ -38,5 +52,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     certificateFolder: '.cache/identity',
     appOutdated: env.STANDIN_APP_OUTDATED === '1',
     now: env.STANDIN_NOW || undefined,
+    idTokenSeconds: seconds(env.STANDIN_ID_TOKEN_SECONDS) ?? 3600,
+    codeSeconds: seconds(env.STANDIN_CODE_SECONDS) ?? 60,
+    refreshTokenSeconds: seconds(env.STANDIN_REFRESH_TOKEN_SECONDS),
   };
 }

@@ -19,6 +19,9 @@ export async function startStandIn(overrides: Partial<ServerSettings> = {}) {
     origin: () => identityUrl,
     // The login pages, framed by the web app, tell it their address; only it may hear them.
     appOrigin: () => webUrl,
+    idTokenSeconds: settings.idTokenSeconds,
+    codeSeconds: settings.codeSeconds,
+    refreshTokenSeconds: settings.refreshTokenSeconds,
     certificate: keptCertificate(settings.host, settings.certificateFolder),
   });
   await identity.app.listen({ host: settings.host, port: settings.identityPort });

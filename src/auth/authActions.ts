@@ -63,8 +63,20 @@ export function describeAuthFailure(error: unknown): AuthFailure {
 export const userLogin = (): AppThunk<Promise<unknown>> => (dispatch) =>
   dispatch(userLoginRequest());
 
+/**
+ * How a login attempt ended without a login, as the login tells the patient: cancelled or refused
+ * at the provider, a code that was no longer good when exchanged (a provider's codes live for a
+ * minute or so, and the exchange waits for the new PIN), or any other failure.
+ */
+export type LoginFailureKind = 'cancelled' | 'refused' | 'expired' | 'failed';
+
+/** What a failed code exchange means for the patient: "invalid_grant" is a code gone stale. */
+export const exchangeFailureKind = (failure: AuthFailure): LoginFailureKind =>
+  failure.code === 'invalid_grant' ? 'expired' : 'failed';
+
+/** Exchanges the code and logs the user in; resolves how the attempt failed, or null. */
 export const userLoginCallback =
-  (code: string): AppThunk<Promise<void>> =>
+  (code: string): AppThunk<Promise<LoginFailureKind | null>> =>
   async (dispatch) => {
     try {
       const jwt = await authService.getToken(code);
@@ -72,6 +84,7 @@ export const userLoginCallback =
       await AsyncStorage.setItem(AsyncStorageKeys.IS_LOGGED_IN, 'true');
       await dispatch(jwtReceived(jwt));
       await dispatch(userLoginSuccess());
+      return null;
     } catch (error) {
       const failure = describeAuthFailure(error);
       logger.error(LOGIN_FAILURE_TITLE, failure);
@@ -80,7 +93,21 @@ export const userLoginCallback =
         errorObj: JSON.stringify(failure),
       });
       await dispatch(userLoginFailure(failure));
+      return exchangeFailureKind(failure);
     }
+  };
+
+/**
+ * Ends a login attempt that the provider sent back with an error (the patient cancelled, or the
+ * provider refused): nothing is stored. Only the error's code is logged; its description is the
+ * provider's free text.
+ */
+export const userLoginEndedAtProvider =
+  (error: string): AppThunk<Promise<LoginFailureKind>> =>
+  async (dispatch) => {
+    logger.warn('[Auth0 Login] the provider ended the login', error);
+    await dispatch(userLoginFailure({ message: 'The provider ended the login', code: error }));
+    return error === 'access_denied' ? 'cancelled' : 'refused';
   };
 
 /** The refresh token of the login in use: the store's record first, else the keychain's. */

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { createAuthService, type AuthServiceDeps } from './authService';
+import { isProviderUnreachable } from './tokenRequestError';
 
 function serviceWith(overrides: Partial<AuthServiceDeps> = {}) {
   const stored = new Map<string, string>();
@@ -75,9 +76,55 @@ describe('the auth service', () => {
     const url = await service.login();
     expect(url).toMatch(/&state=(ab){16}$/);
     expect(
-      service.codeFromCallback(`${service.getCallbackUri()}?code=k&state=${'ab'.repeat(16)}`),
-    ).toBe('k');
+      service.readCallback(`${service.getCallbackUri()}?code=k&state=${'ab'.repeat(16)}`),
+    ).toEqual({ kind: 'code', code: 'k' });
   });
+
+  const unsignedToken = (claims: Record<string, unknown>) =>
+    ['{"alg":"none"}', JSON.stringify(claims)]
+      .map((part) => Buffer.from(part).toString('base64url'))
+      .concat('sig')
+      .join('.');
+
+  /** A service whose token endpoint answers an ID token with these claims. */
+  function answeringIdToken(claims: Record<string, unknown>) {
+    const tokenClient = axios.create();
+    tokenClient.defaults.adapter = async (config) => ({
+      data: { id_token: unsignedToken({ exp: 2e9, ...claims }), refresh_token: 'r2' },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    });
+    return serviceWith({ tokenClient }).service;
+  }
+
+  const ISSUER = 'https://login.example.no/';
+  it.each([
+    ['this provider, for this app', { iss: ISSUER, aud: ['api', 'client'] }, null],
+    ['for another app', { iss: ISSUER, aud: 'another-client' }, 'aud'],
+    ['from another provider', { iss: 'https://evil.example/', aud: 'client' }, 'iss'],
+  ])(
+    'takes an ID token only from its provider and for itself: %s',
+    async (_case, claims, problem) => {
+      const exchanged = async () => {
+        const service = answeringIdToken(claims);
+        await service.login();
+        return service.getToken('code');
+      };
+      const refreshed = () => answeringIdToken(claims).refreshToken('r1');
+      for (const request of [exchanged, refreshed]) {
+        if (problem === null) {
+          await expect(request()).resolves.toMatchObject({ refreshToken: 'r2' });
+          continue;
+        }
+        const failure = await request().catch((error: unknown) => error);
+        expect(failure).toMatchObject({ message: `The ID token is not for this app (${problem})` });
+        // The provider answered: a refusal that ends the login, not a network to wait out.
+        expect(isProviderUnreachable(failure)).toBe(false);
+      }
+    },
+  );
 
   it.each([
     ['beside the token endpoint', undefined, 'https://login.example.no/oauth/revoke'],

@@ -8,12 +8,13 @@ import { deviceInfo } from '@/shell/deviceInfo';
 import { logger } from '@/shell/logger';
 import type { JwtRecord } from '@/types/auth';
 import { isRecord } from '@/types/isRecord';
-import { buildAuthorizeUrl, readCallbackCode } from './authorizeUrl';
+import { buildAuthorizeUrl, readCallback, type CallbackOutcome } from './authorizeUrl';
+import { idTokenClaimProblem, type IdTokenExpectation } from './idTokenClaims';
 import { keychainStorage } from './keychainStorage';
 import { decodeIdToken } from './selectors';
 import { JWT_KEYCHAIN_ENTRY } from './storageKeys';
 import { camelCasePayload } from './textHelpers';
-import { TokenRequestError } from './tokenRequestError';
+import { ID_TOKEN_REFUSED, TokenRequestError } from './tokenRequestError';
 
 /** The PKCE pair that the app's server issues for one login. */
 export interface PkceChallenge {
@@ -62,10 +63,21 @@ function describeTokenFailure(error: unknown, what: string): TokenRequestError {
   return new TokenRequestError(`${what} failed`);
 }
 
-/** The camel-cased token answer; it must hold an ID token, or the login has nothing to keep. */
-function tokenAnswer(body: unknown): JwtRecord {
+/**
+ * The camel-cased token answer. It must hold an ID token, or the login has nothing to keep, and
+ * that token must be this provider's and meant for this app, or it names someone else's login.
+ */
+function tokenAnswer(body: unknown, expected: IdTokenExpectation): JwtRecord {
   if (!isRecord(body) || typeof body.id_token !== 'string' || body.id_token === '') {
     throw new TokenRequestError('The token answer holds no ID token');
+  }
+  const problem = idTokenClaimProblem(decodeIdToken(body.id_token), expected);
+  if (problem) {
+    throw new TokenRequestError(
+      `The ID token is not for this app (${problem})`,
+      undefined,
+      ID_TOKEN_REFUSED,
+    );
   }
   return camelCasePayload(body) as JwtRecord;
 }
@@ -103,7 +115,10 @@ export function createAuthService(deps: AuthServiceDeps) {
       const response = await deps.tokenClient.post(tokenUrl(), body, {
         headers: { 'Content-Type': 'application/json' },
       });
-      return tokenAnswer(response.data);
+      return tokenAnswer(response.data, {
+        issuer: domain() === '' ? '' : `https://${domain()}/`,
+        clientId: deps.auth0.clientId ?? '',
+      });
     } catch (error) {
       throw describeTokenFailure(error, what);
     }
@@ -164,11 +179,11 @@ export function createAuthService(deps: AuthServiceDeps) {
     },
 
     /**
-     * The authorization code of an address the login page went to, when that address is this
-     * login's callback; null for every other address.
+     * What an address the login page went to says of this login: its code, the provider's end
+     * of it, or nothing when it is not this login's callback.
      */
-    codeFromCallback(address: string): string | null {
-      return readCallbackCode(address, getCallbackUri(), held?.state);
+    readCallback(address: string): CallbackOutcome {
+      return readCallback(address, getCallbackUri(), held?.state);
     },
 
     async getToken(code: string): Promise<JwtRecord> {

@@ -67,24 +67,41 @@ function queryValues(query: string): Map<string, string[]> | null {
   return values;
 }
 
+/** What a callback address says of the login it belongs to. */
+export type CallbackOutcome =
+  | { kind: 'code'; code: string }
+  /** The provider ended the login: the patient cancelled, or it refused (`access_denied`, ...). */
+  | { kind: 'error'; error: string }
+  /** No answer for this login: another address, another login's state, or a malformed query. */
+  | { kind: 'none' };
+
+const NONE: CallbackOutcome = { kind: 'none' };
+
+// OAuth error codes are short ASCII words; anything else is not repeated into logs or the store.
+const ERROR_CODE = /^[a-z0-9_.-]{1,64}$/i;
+
 /**
- * The authorization code of a callback address, or null. The address must be the callback URI
- * itself (scheme, host and path, nothing else before the query) and carry exactly one `state`,
- * equal to the expected one, and exactly one non-empty `code`.
+ * Reads a callback address. It must be the callback URI itself (scheme, host and path, nothing
+ * else before the query) and carry exactly one `state`, equal to the expected one; then exactly
+ * one non-empty `code` is the login's code, and an `error` instead ends the login. The error's
+ * description is never read: it is the provider's free text, not for logs or the patient.
  */
-export function readCallbackCode(
+export function readCallback(
   address: string,
   callbackUri: string,
   expectedState: string | undefined,
-): string | null {
-  if (!expectedState) return null;
+): CallbackOutcome {
+  if (!expectedState) return NONE;
   const withoutFragment = address.split('#')[0];
   const queryStart = withoutFragment.indexOf('?');
-  if (queryStart < 0 || withoutFragment.slice(0, queryStart) !== callbackUri) return null;
+  if (queryStart < 0 || withoutFragment.slice(0, queryStart) !== callbackUri) return NONE;
   const values = queryValues(withoutFragment.slice(queryStart + 1));
   const state = values?.get('state');
-  const code = values?.get('code');
-  if (!state || state.length !== 1 || state[0] !== expectedState) return null;
-  if (!code || code.length !== 1 || code[0] === '') return null;
-  return code[0];
+  if (!values || !state || state.length !== 1 || state[0] !== expectedState) return NONE;
+  const code = values.get('code');
+  const error = values.get('error');
+  if (code && error) return NONE;
+  if (code) return code.length === 1 && code[0] !== '' ? { kind: 'code', code: code[0] } : NONE;
+  if (!error || error.length !== 1 || error[0] === '') return NONE;
+  return { kind: 'error', error: ERROR_CODE.test(error[0]) ? error[0] : 'unknown_error' };
 }

@@ -80,8 +80,9 @@ const storedRecord = (): JwtRecord | undefined => {
 async function logIn(store: Store, patientId = 'user-kari') {
   await store.dispatch(app.authActions.userLogin());
   const callback = await app.passLoginPage(await app.authService.authService.login(), patientId);
-  const code = app.authService.authService.codeFromCallback(callback);
-  if (!code) throw new Error('the callback was refused');
+  const answer = app.authService.authService.readCallback(callback);
+  if (answer.kind !== 'code') throw new Error('the callback was refused');
+  const { code } = answer;
   await store.dispatch(app.authActions.userLoginCallback(code));
   await until(() => !store.getState().appointments.isLoading);
   return code;
@@ -165,10 +166,11 @@ describe('login against the stand-in identity provider', () => {
 
   it('accepts only the callback of its own login', async () => {
     const callback = await app.passLoginPage(await app.authService.authService.login(), 'user-ola');
-    const { codeFromCallback } = app.authService.authService;
-    expect(codeFromCallback(callback.replace(/state=[^&]+/, 'state=forged'))).toBeNull();
-    expect(codeFromCallback(callback.replace('/oauth/callback', '/oauth/other'))).toBeNull();
-    expect(codeFromCallback(callback)).toEqual(expect.any(String));
+    const { readCallback } = app.authService.authService;
+    const none = { kind: 'none' };
+    expect(readCallback(callback.replace(/state=[^&]+/, 'state=forged'))).toEqual(none);
+    expect(readCallback(callback.replace('/oauth/callback', '/oauth/other'))).toEqual(none);
+    expect(readCallback(callback)).toEqual({ kind: 'code', code: expect.any(String) });
   });
 
   it('ends a login whose code the provider refuses without keeping anything', async () => {
@@ -184,6 +186,28 @@ describe('login against the stand-in identity provider', () => {
     expect(JSON.stringify(actions[0].payload)).not.toMatch(/verifier|not-a-code/);
     expect(storedRecord()).toBeUndefined();
     expect(await AsyncStorage.getItem('isLoggedIn')).toBeNull();
+  });
+
+  it('tells a code that went stale before its exchange from a login that logged in', async () => {
+    const store = app.store.configureStore();
+    const callbackOf = async () =>
+      app.authService.authService.readCallback(
+        await app.passLoginPage(await app.authService.authService.login(), 'user-kari'),
+      );
+    const stale = await callbackOf();
+    if (stale.kind !== 'code') throw new Error('the callback was refused');
+    // The patient took over a minute to choose the PIN.
+    jest.setSystemTime(START + 61_000);
+    await expect(store.dispatch(app.authActions.userLoginCallback(stale.code))).resolves.toBe(
+      'expired',
+    );
+    expect(storedRecord()).toBeUndefined();
+
+    const fresh = await callbackOf();
+    if (fresh.kind !== 'code') throw new Error('the callback was refused');
+    await expect(store.dispatch(app.authActions.userLoginCallback(fresh.code))).resolves.toBeNull();
+    expect(storedRecord()).toBeDefined();
+    await until(() => !store.getState().appointments.isLoading);
   });
 
   it("reports an issue as the user whom the app's store holds", async () => {

@@ -5,10 +5,14 @@ import { verifierMatches } from './pkce';
 
 export interface GrantSettings {
   clientId: string;
+  /** The provider's issuer, "https://" + its domain + "/", known once it listens. */
+  issuer: () => string;
   /** Lifetime of an ID token, seconds. */
   idTokenSeconds: number;
   /** Lifetime of an authorization code, seconds. */
   codeSeconds: number;
+  /** Lifetime of a refresh token, seconds; unset: until used or revoked. */
+  refreshTokenSeconds?: number;
   now: () => number;
 }
 
@@ -26,6 +30,8 @@ interface RefreshGrant {
   /** Every token of one login shares a family; reuse of a spent token revokes the family. */
   family: string;
   spent: boolean;
+  /** Milliseconds since the epoch; absent: no end but use or revocation. */
+  expiresAt?: number;
 }
 
 export interface TokenAnswer {
@@ -78,6 +84,7 @@ export function createGrants(
     const answer: TokenAnswer = {
       access_token: opaque(),
       id_token: signIdToken({
+        iss: settings.issuer(),
         sub: `signicat|${patient.id}`,
         iat: issuedAt,
         exp: issuedAt + settings.idTokenSeconds,
@@ -92,7 +99,16 @@ export function createGrants(
     };
     if (scope.split(' ').includes('offline_access')) {
       const refreshToken = opaque();
-      refreshTokens.set(refreshToken, { userId, scope, family, spent: false });
+      const { refreshTokenSeconds } = settings;
+      refreshTokens.set(refreshToken, {
+        userId,
+        scope,
+        family,
+        spent: false,
+        ...(refreshTokenSeconds !== undefined && {
+          expiresAt: settings.now() + refreshTokenSeconds * 1000,
+        }),
+      });
       answer.refresh_token = refreshToken;
     }
     return answer;
@@ -132,6 +148,10 @@ export function createGrants(
       const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
       const grant = refreshTokens.get(token);
       if (!grant) throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+      if (grant.expiresAt !== undefined && grant.expiresAt <= settings.now()) {
+        refreshTokens.delete(token);
+        throw new GrantError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+      }
       if (grant.spent) {
         // A spent token coming back means two parties hold it: end the whole login.
         endFamily(grant.family);

@@ -11,8 +11,10 @@ let ORIGIN = '';
 let CALLBACK = '';
 const VERIFIER = 'v'.repeat(43);
 const APP_ORIGIN = 'http://127.0.0.1:8081';
-// The provider's clock stands still at this instant, so lifetimes are exact.
+// The provider's clock stands still at this instant, so lifetimes are exact; a test moves it on.
 const NOW = Date.parse('2026-11-24T09:10:00+01:00');
+let clock = NOW;
+const REFRESH_TOKEN_SECONDS = 600;
 
 const authorizeParams = (overrides: Record<string, string | undefined> = {}) => {
   const params: Record<string, string | undefined> = {
@@ -35,16 +37,20 @@ let identity: Awaited<ReturnType<typeof buildIdentityServer>>;
 beforeAll(async () => {
   identity = await buildIdentityServer({
     host: '127.0.0.1',
-    state: createState(() => NOW),
+    state: createState(() => clock),
     origin: () => ORIGIN,
     appOrigin: () => APP_ORIGIN,
     clientId: 'tovaro-local',
+    refreshTokenSeconds: REFRESH_TOKEN_SECONDS,
   });
   await identity.app.listen({ host: '127.0.0.1', port: 0 });
   ORIGIN = `https://127.0.0.1:${(identity.app.server.address() as AddressInfo).port}`;
   CALLBACK = `${ORIGIN}/oauth/callback`;
 });
 afterAll(() => identity.app.close());
+afterEach(() => {
+  clock = NOW;
+});
 
 // The provider's certificate is made at start and trusted by nobody; this test alone accepts it.
 const client = axios.create({
@@ -54,7 +60,7 @@ const client = axios.create({
 });
 
 interface Request {
-  method?: 'GET' | 'POST';
+  method?: 'GET' | 'POST' | 'OPTIONS';
   url: string;
   query?: Record<string, string>;
   headers?: Record<string, string>;
@@ -79,14 +85,23 @@ async function inject({ method = 'GET', url, query, headers, payload }: Request)
   };
 }
 
-async function logIn(patient = 'user-kari', overrides: Record<string, string | undefined> = {}) {
+/** The login page's form as sent: a chosen patient, or its "Avbryt". */
+async function postForm(
+  choice: Record<string, string>,
+  overrides: Record<string, string | undefined>,
+) {
   return inject({
     method: 'POST',
     url: '/authorize',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ ...authorizeParams(overrides), patient }).toString(),
+    payload: new URLSearchParams({ ...authorizeParams(overrides), ...choice }).toString(),
   });
 }
+
+const logIn = (patient = 'user-kari', overrides: Record<string, string | undefined> = {}) =>
+  postForm({ patient }, overrides);
+const cancel = (overrides: Record<string, string | undefined> = {}) =>
+  postForm({ action: 'cancel' }, overrides);
 
 async function codeOf(patient = 'user-kari') {
   const location = new URL((await logIn(patient)).headers.location as string);
@@ -138,6 +153,7 @@ describe('the authorize page', () => {
     for (const response of [
       await inject({ url: '/authorize', query: authorizeParams(overrides) }),
       await logIn('user-kari', overrides),
+      await cancel(overrides),
     ]) {
       expect(response.statusCode).toBe(400);
       expect(response.headers.location).toBeUndefined();
@@ -151,6 +167,20 @@ describe('the authorize page', () => {
     expect(`${location.origin}${location.pathname}`).toBe(CALLBACK);
     expect(location.searchParams.get('state')).toBe('state-1');
     expect(location.searchParams.get('code')).toMatch(/^[\w-]{20,}$/);
+  });
+
+  it('has "Avbryt" send the browser back to the callback with access_denied, the state and no code', async () => {
+    const page = await inject({ url: '/authorize', query: authorizeParams() });
+    expect(page.body).toMatch(/<button type="submit" name="action" value="cancel"[^>]*>Avbryt</);
+    const response = await cancel();
+    expect(response.statusCode).toBe(302);
+    const location = new URL(response.headers.location as string);
+    expect(`${location.origin}${location.pathname}`).toBe(CALLBACK);
+    expect(Object.fromEntries(location.searchParams)).toEqual({
+      error: 'access_denied',
+      error_description: expect.any(String),
+      state: 'state-1',
+    });
   });
 });
 
@@ -178,6 +208,8 @@ describe('the token endpoint', () => {
     expect(typeof body.refresh_token).toBe('string');
     const claims = JSON.parse(Buffer.from(body.id_token.split('.')[1], 'base64url').toString());
     expect(claims).toMatchObject({
+      iss: `${ORIGIN}/`,
+      aud: 'tovaro-local',
       given_name: 'Ola',
       family_name: 'Hansen',
       'https://tovaro.no/': { userId: 'user-ola' },
@@ -197,6 +229,45 @@ describe('the token endpoint', () => {
     const answer = await exchange(await codeOf(), overrides);
     expect(answer.statusCode).toBeGreaterThanOrEqual(400);
     expect(answer.json().error).toMatch(/^invalid_(grant|client)$/);
+  });
+
+  it('takes a code for a minute, as a real provider does', async () => {
+    const inTime = await codeOf();
+    const late = await codeOf();
+    clock = NOW + 59_000;
+    expect((await exchange(inTime)).statusCode).toBe(200);
+    clock = NOW + 60_000;
+    expect((await exchange(late)).json()).toMatchObject({ error: 'invalid_grant' });
+  });
+
+  it('refuses a refresh token once its lifetime has passed', async () => {
+    const first = (await exchange(await codeOf())).json().refresh_token;
+    clock = NOW + (REFRESH_TOKEN_SECONDS - 1) * 1000;
+    const rotated = await token({ grant_type: 'refresh_token', refresh_token: first });
+    expect(rotated.statusCode).toBe(200);
+    // The rotated token lives its own lifetime from when it was issued.
+    clock += REFRESH_TOKEN_SECONDS * 1000;
+    const expired = await token({
+      grant_type: 'refresh_token',
+      refresh_token: rotated.json().refresh_token,
+    });
+    expect([expired.statusCode, expired.json().error]).toEqual([403, 'invalid_grant']);
+  });
+
+  it.each([
+    ["the web app's own origin", APP_ORIGIN, APP_ORIGIN],
+    ['another site', 'https://evil.example', undefined],
+  ])('lets %s read its answers across origins', async (_case, origin, allowed) => {
+    const preflight = await inject({
+      method: 'OPTIONS',
+      url: '/oauth/token',
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
   });
 
   it('takes a code once', async () => {

@@ -15,6 +15,10 @@ export interface IdentityOptions {
   appOrigin?: () => string;
   clientId?: string;
   idTokenSeconds?: number;
+  /** Lifetime of an authorization code, seconds; 60 unless given. */
+  codeSeconds?: number;
+  /** Lifetime of a refresh token, seconds; unset: until used or revoked. */
+  refreshTokenSeconds?: number;
   /** The listener's certificate; without one, one is made for this run alone. */
   certificate?: { key: string; cert: string };
 }
@@ -53,9 +57,10 @@ export async function buildIdentityServer(options: IdentityOptions) {
   const grants = createGrants(
     {
       clientId,
-      idTokenSeconds:
-        options.idTokenSeconds ?? Number(process.env.STANDIN_ID_TOKEN_SECONDS ?? 3600),
-      codeSeconds: 300,
+      issuer: () => `${options.origin()}/`,
+      idTokenSeconds: options.idTokenSeconds ?? 3600,
+      codeSeconds: options.codeSeconds ?? 60,
+      refreshTokenSeconds: options.refreshTokenSeconds,
       now: options.state.now,
     },
     (id) => options.state.patients.find((patient) => patient.id === id),
@@ -67,8 +72,9 @@ export async function buildIdentityServer(options: IdentityOptions) {
     logger: false,
     https: options.certificate ?? makeSelfSignedCertificate(options.host),
   });
+  // Only the web app calls the token endpoints from a page; any other site is not told the answer.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, allow) => allow(null, origin !== undefined && origin === appOrigin()),
     methods: ['POST', 'OPTIONS'],
     allowedHeaders: ['content-type'],
   });
@@ -113,7 +119,19 @@ export async function buildIdentityServer(options: IdentityOptions) {
     const refused = refusal(authorize);
     if (refused)
       return sendPage(reply, 400, messagePage('Innlogging feilet', refused, appOrigin()));
-    const patientId = (request.body as Record<string, unknown> | undefined)?.patient;
+    const back = new URLSearchParams();
+    const answerTo = (query: URLSearchParams) => {
+      if (authorize.state !== undefined) query.set('state', authorize.state);
+      return reply.header('cache-control', 'no-store').redirect(`${callbackUri()}?${query}`, 302);
+    };
+    const form = (request.body ?? {}) as Record<string, unknown>;
+    // As a real provider does when the person turns the login down: back to the app, no code.
+    if (form.action === 'cancel') {
+      back.set('error', 'access_denied');
+      back.set('error_description', 'The user cancelled the login');
+      return answerTo(back);
+    }
+    const patientId = form.patient;
     const patient = options.state.patients.find((candidate) => candidate.id === patientId);
     if (!patient)
       return sendPage(
@@ -127,9 +145,8 @@ export async function buildIdentityServer(options: IdentityOptions) {
       challenge: authorize.code_challenge as string,
       scope: authorize.scope ?? 'openid',
     });
-    const query = new URLSearchParams({ code });
-    if (authorize.state !== undefined) query.set('state', authorize.state);
-    return reply.header('cache-control', 'no-store').redirect(`${callbackUri()}?${query}`, 302);
+    back.set('code', code);
+    return answerTo(back);
   });
 
   // The address a person opens to accept the provider's certificate: it says where to go next.
@@ -144,8 +161,14 @@ export async function buildIdentityServer(options: IdentityOptions) {
     ),
   );
 
-  app.get('/oauth/callback', async (_request, reply) =>
-    sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.', appOrigin())),
+  app.get('/oauth/callback', async (request, reply) =>
+    typeof (request.query as Record<string, unknown>).error === 'string'
+      ? sendPage(
+          reply,
+          200,
+          messagePage('Ikke innlogget', 'Du kan gå tilbake til appen.', appOrigin()),
+        )
+      : sendPage(reply, 200, messagePage('Innlogget', 'Du kan gå tilbake til appen.', appOrigin())),
   );
 
   /** Answers a grant request: its result, or the OAuth error answer of its refusal. */

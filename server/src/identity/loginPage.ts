@@ -31,6 +31,7 @@ const page = (title: string, body: string, appOrigin?: string) => `<!doctype htm
 <style>
 body { font-family: system-ui, sans-serif; margin: 24px; color: #1d1d1b; }
 button { display: block; width: 100%; margin: 12px 0; padding: 16px; font-size: 17px; border-radius: 999px; border: 0; background: #39134c; color: #fff; }
+button.secondary { background: transparent; color: #39134c; border: 1px solid #39134c; }
 </style>
 </head>
 <body>
@@ -64,6 +65,7 @@ export function loginPage(
 <form method="post" action="/authorize">
 ${hidden}
 ${buttons}
+<button type="submit" name="action" value="cancel" id="login-cancel" class="secondary">Avbryt</button>
 </form>`,
     appOrigin,
   );

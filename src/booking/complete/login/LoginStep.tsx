@@ -2,18 +2,19 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
-import { userLogin, userLoginCallback } from '@/auth/authActions';
+import { userLogin, userLoginCallback, type LoginFailureKind } from '@/auth/authActions';
 import { pinPadLook, pinPadRetryTexts } from '@/auth/pinPadSetup';
 import { isLoggingIn } from '@/auth/selectors';
 import { KeyChainKeys } from '@/auth/storageKeys';
 import { HeaderButtonClose } from '@/booking/choose/chrome/HeaderButtonClose';
 import { HeaderButtonBack } from '@/navigation/HeaderButtonBack';
 import { Route } from '@/navigation/routes';
-import { PinPad, type PinPadTexts } from '@/platform/pinPad';
+import { deleteUserPinCode, PinPad, type PinPadTexts } from '@/platform/pinPad';
 import { useSelector } from '@/store';
 import type { AppDispatch } from '@/store/types';
 import { color, twAccentColors, twPrimaryColors } from '@/ui/colors/verticalColors';
@@ -26,6 +27,7 @@ import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 import { useLargeText } from '@/ui/theme/scale';
 
 import { LoginWebView } from './LoginWebView';
+import { LOGIN_FAILURE_TEXTS } from './loginPageTexts';
 
 const openAppPicture = require('@/assets/images/OpenApp.png');
 
@@ -69,6 +71,7 @@ export function LoginStep() {
   const vertical = useBookingVertical();
   const loggingIn = useSelector(isLoggingIn);
   const [code, setCode] = useState<string | null>(null);
+  const [failure, setFailure] = useState<LoginFailureKind | null>(null);
   const { from, animate, bottomButtonState } = useCustomAnimationStyle();
   const largeText = useLargeText();
 
@@ -106,10 +109,21 @@ export function LoginStep() {
 
   const onPinStored = (received: string) => {
     setEventProps({ event: { action: Actions.LoginFinished } });
-    void dispatch(userLoginCallback(received));
+    const closing = route.name === Route.ProfileLogin;
+    void dispatch(userLoginCallback(received)).then(async (failed) => {
+      if (failed === null) return;
+      // The PIN was chosen for this login alone: it must not outlive the login that failed.
+      await deleteUserPinCode(KeyChainKeys.PINCODE);
+      if (!closing) {
+        setFailure(failed);
+        return;
+      }
+      const { title, message } = LOGIN_FAILURE_TEXTS[failed];
+      Toast.show({ type: 'customToastError', text1: `${title}. ${message}`, position: 'top' });
+    });
     // The exchange goes on in the background; elsewhere the route's logged-in screen takes this
     // one's place when it ends.
-    if (route.name === Route.ProfileLogin) leave();
+    if (closing) leave();
   };
 
   const primary = vertical ? (twPrimaryColors[vertical] ?? twPrimaryColors.general) : undefined;
@@ -137,11 +151,13 @@ export function LoginStep() {
         twClassName="absolute inset-0"
         twLoadingColor={primary ?? 'bg-white'}
         setCode={setCode}
+        onEnded={setFailure}
       />
     );
   }
 
   const text = vertical ? 'text-white' : 'text-black';
+  const failureTexts = failure && LOGIN_FAILURE_TEXTS[failure];
   return (
     <View testID="login:page" className="flex-1">
       <AppStepWrapper
@@ -153,13 +169,14 @@ export function LoginStep() {
             <View className="w-full gap-6 px-5">
               <Button
                 testID="login:start"
-                title="Logg inn"
+                title={failureTexts ? 'Prøv igjen' : 'Logg inn'}
                 twBgColor={
                   vertical ? (twAccentColors[vertical] ?? twAccentColors.general) : 'bg-black'
                 }
                 twText={vertical ? 'text-black' : 'text-white'}
                 onClick={() => {
                   setEventProps({ event: { action: Actions.LoginButtonPressed } });
+                  setFailure(null);
                   void dispatch(userLogin());
                 }}
               />
@@ -184,12 +201,19 @@ export function LoginStep() {
         <MountAnimatedView from={from} animate={animate}>
           <View className="items-center">
             <Image source={openAppPicture} className="h-28 w-28 rounded-full" />
-            <Text className={mergeClasses('mt-6 text-28 font-normal leading-10', text)}>
-              {LOGIN_TEXTS.title}
-            </Text>
-            <Text className={mergeClasses('my-6 text-center text-18 leading-7', text)}>
-              {vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere}
-            </Text>
+            {/* Read out as it appears: the patient has just come back from the provider's page. */}
+            <View role={failureTexts ? 'alert' : undefined} className="items-center">
+              <Text
+                role="heading"
+                className={mergeClasses('mt-6 text-28 font-normal leading-10', text)}
+              >
+                {failureTexts ? failureTexts.title : LOGIN_TEXTS.title}
+              </Text>
+              <Text className={mergeClasses('my-6 text-center text-18 leading-7', text)}>
+                {failureTexts?.message ??
+                  (vertical ? LOGIN_TEXTS.inBooking : LOGIN_TEXTS.elsewhere)}
+              </Text>
+            </View>
           </View>
         </MountAnimatedView>
       </AppStepWrapper>

@@ -92,13 +92,41 @@ describe('the login web view', () => {
     expect(onCode.mock.calls).toEqual([['the-code']]);
   });
 
+  it.each([
+    ['a cancellation', 'access_denied', 'cancelled'],
+    ['a refusal', 'login_required', 'refused'],
+  ])('ends the attempt on %s at the provider, once', async (_case, error, kind) => {
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    const store = configureStore();
+    await store.dispatch(authActions.userLogin());
+    const onCode = jest.fn();
+    const onEnded = jest.fn();
+    render(
+      <Provider store={store}>
+        <LoginWebView setCode={onCode} onEnded={onEnded} />
+      </Provider>,
+    );
+    await flush();
+    const state = new URL(memoryWebView.url() ?? '').searchParams.get('state');
+    const back = `${authService.getCallbackUri()}?error=${error}&error_description=Nei&state=${state}`;
+    act(() => {
+      memoryWebView.navigate(back);
+      memoryWebView.navigate(back);
+    });
+    await flush();
+    expect(onEnded.mock.calls).toEqual([[kind]]);
+    expect(onCode).not.toHaveBeenCalled();
+    expect(store.getState().auth.isLoggingIn).toBe(false);
+    expect(screen.getByTestId('login:loading')).toBeTruthy();
+  });
+
   it('finishes the login itself without a code receiver', async () => {
     challengeAnswers(
       Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
     );
-    const finish = jest
-      .spyOn(authActions, 'userLoginCallback')
-      .mockReturnValue(async () => undefined);
+    const finish = jest.spyOn(authActions, 'userLoginCallback').mockReturnValue(async () => null);
     await open();
     act(() => memoryWebView.navigate(callback('the-code')));
     expect(finish).toHaveBeenCalledWith('the-code');

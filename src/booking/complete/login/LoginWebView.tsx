@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { describeAuthFailure, userLoginCallback } from '@/auth/authActions';
+import {
+  describeAuthFailure,
+  userLoginCallback,
+  userLoginEndedAtProvider,
+  type LoginFailureKind,
+} from '@/auth/authActions';
 import { authService } from '@/auth/authService';
 import { InAppWebView, type WebViewNavigation } from '@/platform/webView';
 import { originOf } from '@/platform/webView/navigationMessage';
@@ -26,6 +31,8 @@ export interface LoginWebViewProps {
   twLoadingColor?: string;
   /** Takes the authorization code; without one the login is finished here with it. */
   setCode?: (code: string) => void;
+  /** Told how the attempt ended when the provider sent the patient back without a code. */
+  onEnded?: (kind: LoginFailureKind) => void;
 }
 
 const log = logger.label('Login');
@@ -36,7 +43,7 @@ type PageState = 'waiting' | 'loaded' | 'stalled';
  * The identity provider's login page, watched for the redirect back to the app's callback. A page
  * that has reported no load within the bound gives way to an error whose retry loads it afresh.
  */
-export function LoginWebView({ twClassName, twLoadingColor, setCode }: LoginWebViewProps) {
+export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: LoginWebViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const vertical = useBookingVertical();
   const [address, setAddress] = useState<string | null>(null);
@@ -46,8 +53,8 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode }: LoginWebV
   const [shown, setShown] = useState(true);
   const [attempt, setAttempt] = useState(0);
   const [page, setPage] = useState<PageState>('waiting');
-  // A page may report the same callback more than once, and a code can be exchanged only once.
-  const handledCodes = useRef(new Set<string>());
+  // A page may report the same callback more than once, and a login is answered only once.
+  const answered = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -74,15 +81,17 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode }: LoginWebV
 
   const onNavigation = ({ url, loading: pageLoading }: WebViewNavigation) => {
     if (!pageLoading) setPage((state) => (state === 'waiting' ? 'loaded' : state));
-    const code = authService.codeFromCallback(url);
-    if (code === null || handledCodes.current.has(code)) {
+    const callback = authService.readCallback(url);
+    if (callback.kind === 'none' || answered.current) {
       setLoading(pageLoading);
       return;
     }
-    handledCodes.current.add(code);
+    answered.current = true;
     setShown(false);
-    if (setCode) setCode(code);
-    else void dispatch(userLoginCallback(code));
+    if (callback.kind === 'error') {
+      void dispatch(userLoginEndedAtProvider(callback.error)).then((kind) => onEnded?.(kind));
+    } else if (setCode) setCode(callback.code);
+    else void dispatch(userLoginCallback(callback.code));
   };
 
   const loader = (

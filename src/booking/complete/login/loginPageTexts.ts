@@ -1,3 +1,5 @@
+import type { LoginFailureKind } from '@/auth/authActions';
+
 /**
  * How long the provider's login page may take to report its first load before the login says the
  * page is not answering. A frame the browser refuses (an untrusted certificate, a provider that is
@@ -12,6 +14,26 @@ export const LOGIN_PAGE_TEXTS = {
   startFailedMessage: 'Sjekk nettforbindelsen og prøv igjen.',
   retry: 'Prøv igjen',
 } as const;
+
+/** What the login page says after an attempt that did not log the patient in. */
+export const LOGIN_FAILURE_TEXTS: Record<LoginFailureKind, { title: string; message: string }> = {
+  cancelled: {
+    title: 'Innloggingen ble avbrutt',
+    message: 'Du er ikke logget inn. Du kan prøve igjen når du vil.',
+  },
+  refused: {
+    title: 'Innloggingen mislyktes',
+    message: 'Innloggingen ble ikke godkjent. Prøv igjen.',
+  },
+  expired: {
+    title: 'Innloggingen tok for lang tid',
+    message: 'Det gikk for lang tid før innloggingen ble fullført. Prøv igjen.',
+  },
+  failed: {
+    title: 'Innloggingen mislyktes',
+    message: 'Vi fikk ikke fullført innloggingen. Prøv igjen om litt.',
+  },
+};
 
 /**
  * What the login says when its page did not load. Builds outside production log in at a local
