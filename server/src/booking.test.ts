@@ -216,7 +216,7 @@ describe('stand-in bookings', () => {
   });
 
   it('lose the answers and results of bookings that go through, while a test says so', async () => {
-    const { inject, state, slots } = await standIn();
+    const { inject, state, slots, base } = await standIn();
     const seeded = state.appointments.length;
     let clock = Date.parse(TEST_NOW);
     state.now = () => clock;
@@ -227,7 +227,7 @@ describe('stand-in bookings', () => {
       slots('serviceId=svc-video-scheduled'),
     ]).then((lists) => lists.map((list) => list.find((slot) => slot.isAvailable)!));
     const book = (url: string, payload: Record<string, unknown>) =>
-      inject({ method: 'POST', url, headers: KARI, payload });
+      axios.post(`${base}${url}`, payload, { headers: KARI, timeout: 300 });
     await expect(
       book('/v3/appointments', {
         serviceId: 'svc-consultation',
@@ -235,7 +235,7 @@ describe('stand-in bookings', () => {
         price: 79000,
         startTime: visit.startTime,
       }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
     await expect(
       book('/v3/appointments/initialize-payment', {
         activePaymentTypes: ['card'],
@@ -243,7 +243,7 @@ describe('stand-in bookings', () => {
         price: 49900,
         startTime: video.startTime,
       }),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
     expect(state.payments).toEqual([expect.objectContaining({ status: 'paid' })]);
     const completed = await inject({ url: `/payment/${state.payments[0].id}/payment-completed` });
     expect(completed.body).not.toContain('payment-authorized');

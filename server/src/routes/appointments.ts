@@ -26,6 +26,18 @@ function dropAnswer(request: FastifyRequest, reply: FastifyReply) {
 }
 
 /**
+ * An answer that never comes, the connection left open: the app gives up after its own time
+ * limit. A cut connection would not do here, as a browser sends a request again by itself when
+ * a connection it used before closes without an answer.
+ */
+function withholdAnswer(request: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  // Should the app never give up, the stand-in still closes.
+  setTimeout(() => request.raw.socket.destroy(), 5 * 60_000).unref();
+  return reply;
+}
+
+/**
  * Holds an answer back for the delay a test set, as a server in trouble would; false when the
  * app gave up and hung up meanwhile.
  */
@@ -135,16 +147,16 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   app.post('/v3/appointments', async (request, reply) => {
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
-    // Every answer goes while a switch is on, that of the browser's own second try too.
-    const dropping = state.dropBookingAnswers || state.loseBookingResults;
+    // Every answer goes while the switch is on, that of the browser's own second try too.
     const plan = planAppointment(state, userId, request.body);
     if ('refusal' in plan) {
-      return dropping
+      return state.dropBookingAnswers
         ? dropAnswer(request, reply)
         : reply.code(plan.refusal.status).send(plan.refusal.body);
     }
     const stored = storeAppointment(state, plan);
-    if (dropping) return dropAnswer(request, reply);
+    if (state.dropBookingAnswers) return dropAnswer(request, reply);
+    if (state.loseBookingResults) return withholdAnswer(request, reply);
     if (!(await answerLate(state, reply))) return reply.hijack();
     return reply.code(201).send(publicAppointment(stored));
   });
@@ -180,7 +192,7 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     // As a card on file charged at once, with the answer lost on its way back.
     if (state.loseBookingResults) {
       settlePayment(state, payment, plan);
-      return dropAnswer(request, reply);
+      return withholdAnswer(request, reply);
     }
     if (!(await answerLate(state, reply))) return reply.hijack();
     // The app opens a "vipps" link in the Vipps app; the card page is this server's own.
