@@ -20,10 +20,8 @@ after(closeBrowser);
 
 const START = { timeout: 20_000 };
 const NAME = 'booking-trust';
-// The stand-in cuts connections or answers late on purpose; the request layer and the step log
-// each such call.
-const LOST_ANSWERS =
-  /Network Error|ERR_|net::|Error booking appointment|Error initializing payment|API request failed/;
+// The stand-in holds answers back on purpose; the step logs each call it gives up on.
+const LOST_ANSWERS = /^Error (booking appointment|initializing payment) without an answer$/;
 /** Booked appointments join the patient's list a moment after they are stored. */
 const LATE_LISTING = { lose: true, listingDelayMs: 1_500 };
 
