@@ -215,6 +215,64 @@ describe('stand-in bookings', () => {
     expect(state.appointments.slice(seeded)).toHaveLength(1);
   });
 
+  it('lose the answers and results of bookings that go through, while a test says so', async () => {
+    const { inject, state, slots, base } = await standIn();
+    const seeded = state.appointments.length;
+    let clock = Date.parse(TEST_NOW);
+    state.now = () => clock;
+    state.loseBookingResults = true;
+    state.listingDelayMs = 2_000;
+    const [visit, video] = await Promise.all([
+      slots('serviceId=svc-consultation&clinicId=clinic-oslo-sentrum'),
+      slots('serviceId=svc-video-scheduled'),
+    ]).then((lists) => lists.map((list) => list.find((slot) => slot.isAvailable)!));
+    const book = (url: string, payload: Record<string, unknown>) =>
+      axios.post(`${base}${url}`, payload, { headers: KARI, timeout: 300 });
+    await expect(
+      book('/v3/appointments', {
+        serviceId: 'svc-consultation',
+        clinicId: 'clinic-oslo-sentrum',
+        price: 79000,
+        startTime: visit.startTime,
+      }),
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(
+      book('/v3/appointments/initialize-payment', {
+        activePaymentTypes: ['card'],
+        serviceId: 'svc-video-scheduled',
+        price: 49900,
+        startTime: video.startTime,
+      }),
+    ).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(state.payments).toEqual([expect.objectContaining({ status: 'paid' })]);
+    const completed = await inject({ url: `/payment/${state.payments[0].id}/payment-completed` });
+    expect(completed.body).not.toContain('payment-authorized');
+    const stored = state.appointments.slice(seeded).map((entry) => entry.start);
+    expect(stored).toEqual([visit.startTime, video.startTime]);
+
+    const listed = async () =>
+      (await inject({ url: '/v3/appointments/', headers: KARI }))
+        .json<{ start: string }[]>()
+        .map((entry) => entry.start)
+        .filter((start) => stored.includes(start));
+    expect(await listed()).toEqual([]);
+    clock += 2_000;
+    expect((await listed()).sort()).toEqual([...stored].sort());
+  });
+
+  it('answer a booking late while a test says so, and store it even when the app gave up', async () => {
+    const { state, base } = await standIn();
+    const seeded = state.appointments.length;
+    const payload = { serviceId: 'svc-video', price: 0, acceptedWaitInMinutes: 20 };
+    const book = (timeout: number) =>
+      axios.post(`${base}/v3/appointments`, payload, { headers: KARI, timeout });
+    state.bookingAnswerDelayMs = 60_000;
+    await expect(book(300)).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    state.bookingAnswerDelayMs = 50;
+    await expect(book(5_000)).resolves.toMatchObject({ status: 201 });
+    expect(state.appointments.slice(seeded)).toHaveLength(2);
+  });
+
   it('hand the Vipps app its own link, and settle a free prepaid booking at once', async () => {
     const { inject, state } = await standIn();
     const seeded = state.appointments.length;

@@ -1,5 +1,5 @@
 import { findService } from './catalogueLookup';
-import type { StoredAppointment } from './records';
+import type { StoredAppointment, StoredPayment } from './records';
 import type { SeedService } from './seed/catalogue';
 import type { SeedPractitioner } from './seed/practitioners';
 import { generateTimeSlots } from './seed/timeSlots';
@@ -185,9 +185,24 @@ export function storeAppointment(
   plan: { appointment: StoredAppointment; membershipId?: string },
 ): StoredAppointment {
   state.appointments.push(plan.appointment);
+  if (state.listingDelayMs > 0) {
+    state.listedFrom.set(plan.appointment.id, state.now() + state.listingDelayMs);
+  }
   const membership = state.memberships.find((candidate) => candidate.id === plan.membershipId);
   if (membership) membership.perUserCount += 1;
   return plan.appointment;
+}
+
+/** The payment goes through: its booking is stored as a paid appointment. */
+export function settlePayment(
+  state: ServerState,
+  payment: StoredPayment,
+  plan: { appointment: StoredAppointment; membershipId?: string },
+): StoredAppointment {
+  const appointment = storeAppointment(state, plan);
+  payment.status = 'paid';
+  payment.appointmentId = appointment.id;
+  return appointment;
 }
 
 /** An appointment as the app receives it. */
@@ -195,10 +210,17 @@ export function publicAppointment({ userId: _userId, ...appointment }: StoredApp
   return appointment;
 }
 
-/** The user's appointments as the app receives them, earliest first. */
+/**
+ * The user's appointments as the app receives them, earliest first. A server that stores a
+ * booking in one place and lists from another may list it a little late.
+ */
 export function appointmentsOf(state: ServerState, userId: string) {
+  const now = state.now();
   return state.appointments
-    .filter((appointment) => appointment.userId === userId)
+    .filter(
+      (appointment) =>
+        appointment.userId === userId && (state.listedFrom.get(appointment.id) ?? 0) <= now,
+    )
     .sort((a, b) => a.start.localeCompare(b.start))
     .map(publicAppointment);
 }

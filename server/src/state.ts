@@ -65,6 +65,17 @@ export function createState(now: Clock = Date.now) {
     holdPaymentAtCompleted: false,
     /** Set by a test: while on, a booking is stored but its answer never comes. */
     dropBookingAnswers: false,
+    /**
+     * Set by a test: while on, every booking goes through (a started payment is authorized at
+     * once, a paid page stores it) but no answer and no payment result reaches the app.
+     */
+    loseBookingResults: false,
+    /** Set by a test: appointments stored from now on join the user's list this much later. */
+    listingDelayMs: 0,
+    /** When each appointment stored under a listing delay joins the list, by appointment id. */
+    listedFrom: new Map<string, number>(),
+    /** Set by a test: the answers of booking and payment start come this much later. */
+    bookingAnswerDelayMs: 0,
     /** The video rooms of the calls, by room id, with the access token each last issued. */
     videoRooms: createVideoRooms(),
   };

@@ -1,10 +1,11 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import {
   appointmentsOf,
   isBookedIn,
   planAppointment,
   practitionersFor,
   publicAppointment,
+  settlePayment,
   storeAppointment,
 } from '../booking';
 import { findService } from '../catalogueLookup';
@@ -16,6 +17,45 @@ import { requireUser } from './requireUser';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PAYMENT_TYPES = new Set(['card', 'vipps']);
+
+/** As a connection lost after the server acted: whatever it did stands, the app never hears. */
+function dropAnswer(request: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
+/**
+ * An answer that never comes, the connection left open: the app gives up after its own time
+ * limit. A cut connection would not do here, as a browser sends a request again by itself when
+ * a connection it used before closes without an answer.
+ */
+function withholdAnswer(request: FastifyRequest, reply: FastifyReply) {
+  reply.hijack();
+  // Should the app never give up, the stand-in still closes.
+  setTimeout(() => request.raw.socket.destroy(), 5 * 60_000).unref();
+  return reply;
+}
+
+/**
+ * Holds an answer back for the delay a test set, as a server in trouble would; false when the
+ * app gave up and hung up meanwhile.
+ */
+function answerLate(state: ServerState, reply: FastifyReply): Promise<boolean> {
+  const delay = state.bookingAnswerDelayMs;
+  if (delay <= 0) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const hungUp = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      reply.raw.off('close', hungUp);
+      resolve(true);
+    }, delay);
+    reply.raw.once('close', hungUp);
+  });
+}
 
 export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = async (
   app,
@@ -107,21 +147,17 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   app.post('/v3/appointments', async (request, reply) => {
     const userId = requireUser(state, request, reply);
     if (!userId) return reply;
-    // As a connection lost after the server acted: the booking exists, the app never hears.
     // Every answer goes while the switch is on, that of the browser's own second try too.
-    const dropAnswer = () => {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    };
     const plan = planAppointment(state, userId, request.body);
     if ('refusal' in plan) {
       return state.dropBookingAnswers
-        ? dropAnswer()
+        ? dropAnswer(request, reply)
         : reply.code(plan.refusal.status).send(plan.refusal.body);
     }
     const stored = storeAppointment(state, plan);
-    if (state.dropBookingAnswers) return dropAnswer();
+    if (state.dropBookingAnswers) return dropAnswer(request, reply);
+    if (state.loseBookingResults) return withholdAnswer(request, reply);
+    if (!(await answerLate(state, reply))) return reply.hijack();
     return reply.code(201).send(publicAppointment(stored));
   });
 
@@ -153,6 +189,12 @@ export const appointmentsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
       booking,
     };
     state.payments.push(payment);
+    // As a card on file charged at once, with the answer lost on its way back.
+    if (state.loseBookingResults) {
+      settlePayment(state, payment, plan);
+      return withholdAnswer(request, reply);
+    }
+    if (!(await answerLate(state, reply))) return reply.hijack();
     // The app opens a "vipps" link in the Vipps app; the card page is this server's own.
     const authorizationUrl =
       types[0] === 'vipps'

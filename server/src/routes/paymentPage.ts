@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { planAppointment, storeAppointment } from '../booking';
+import { planAppointment, settlePayment } from '../booking';
 import { escapeHtml } from '../identity/loginPage';
 import { readSettings } from '../settings';
 import type { ServerState } from '../state';
@@ -66,8 +66,7 @@ export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
         `${base}/payment-error?error-code=${encodeURIComponent(plan.refusal.body.errorCode)}`,
       );
     }
-    payment.status = 'paid';
-    payment.appointmentId = storeAppointment(state, plan).id;
+    settlePayment(state, payment, plan);
     return reply.redirect(`${base}/payment-completed`);
   });
 
@@ -83,11 +82,13 @@ export const paymentPageRoutes: FastifyPluginAsync<{ state: ServerState }> = asy
     return reply.redirect(`/payment/${encodeURIComponent(request.params.id)}/payment-cancelled`);
   });
 
-  // Completing moves on to the authorization by itself, unless a test holds it there.
+  // Completing moves on to the authorization by itself, unless a test holds it there or loses
+  // the result on its way to the app.
   app.get('/payment/:id/payment-completed', async (_request, reply) => {
-    const moveOn = state.holdPaymentAtCompleted
-      ? ''
-      : `<script>setTimeout(function () { location.replace('payment-authorized'); }, ${AUTHORIZATION_DELAY_MS});</script>`;
+    const moveOn =
+      state.holdPaymentAtCompleted || state.loseBookingResults
+        ? ''
+        : `<script>setTimeout(function () { location.replace('payment-authorized'); }, ${AUTHORIZATION_DELAY_MS});</script>`;
     return reply
       .type('text/html')
       .send(page('Betaling', `<p>Fullfører betalingen...</p>${moveOn}`));

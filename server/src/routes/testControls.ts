@@ -86,6 +86,22 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     return { dropBookingAnswers: state.dropBookingAnswers };
   });
 
+  // Bookings and payments go through, their answers and results are lost on the way; with
+  // `listingDelayMs`, each booking stored meanwhile joins the user's list only that much later.
+  app.post('/lose-booking-results', async (request) => {
+    const delay = field(request.body, 'listingDelayMs');
+    state.loseBookingResults = field(request.body, 'lose') !== false;
+    state.listingDelayMs = typeof delay === 'number' && delay > 0 ? delay : 0;
+    return { loseBookingResults: state.loseBookingResults, listingDelayMs: state.listingDelayMs };
+  });
+
+  // The answers of booking and payment start come only after `delayMs`; 0 switches it off.
+  app.post('/delay-booking-answers', async (request) => {
+    const delay = field(request.body, 'delayMs');
+    state.bookingAnswerDelayMs = typeof delay === 'number' && delay > 0 ? delay : 0;
+    return { delayMs: state.bookingAnswerDelayMs };
+  });
+
   app.post('/fail-next-appointment-fetch', async () => {
     state.failNextAppointmentFetch = true;
     return { failNextAppointmentFetch: true };

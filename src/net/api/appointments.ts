@@ -22,6 +22,31 @@ export interface TimeSlotsQuery {
   signal?: AbortSignal;
 }
 
+/**
+ * A call that may take no longer than `timeLimitMs`: after that it is given up as one whose
+ * answer never came. Unset, it waits as long as the connection lasts.
+ */
+export interface TimeLimit {
+  timeLimitMs?: number;
+}
+
+function withinTimeLimit<T>(
+  { timeLimitMs, signal, ...auth }: CallAuth & TimeLimit,
+  call: (auth: CallAuth) => Promise<T>,
+): Promise<T> {
+  if (timeLimitMs === undefined) return call({ ...auth, signal });
+  // A timer of the app's own, not the HTTP client's: it runs on the same clock as the screens.
+  const controller = new AbortController();
+  const giveUp = () => controller.abort();
+  const timer = setTimeout(giveUp, timeLimitMs);
+  if (signal?.aborted) giveUp();
+  else signal?.addEventListener('abort', giveUp);
+  return call({ ...auth, signal: controller.signal }).finally(() => {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', giveUp);
+  });
+}
+
 export const Appointments = {
   /** The first free slots of a service; the client repeats `practitionerIds` once per id. */
   getNextAvailable: ({ signal, ...params }: NextAvailableQuery) =>
@@ -56,21 +81,33 @@ export const Appointments = {
       },
     ),
 
-  createAppointment: ({ bookingData, ...auth }: CallAuth & { bookingData: BookingData }) =>
-    callForBody<unknown>('given', auth, {
-      method: 'post',
-      url: '/v3/appointments',
-      data: bookingData,
-    }),
+  createAppointment: ({
+    bookingData,
+    ...auth
+  }: CallAuth & TimeLimit & { bookingData: BookingData }) =>
+    withinTimeLimit(auth, (limited) =>
+      callForBody<unknown>('given', limited, {
+        method: 'post',
+        url: '/v3/appointments',
+        data: bookingData,
+      }),
+    ),
 
-  initializePayment: ({ paymentData, ...auth }: CallAuth & { paymentData: PaymentData }) =>
-    callForBody<PaymentInitialization>('given', auth, {
-      method: 'post',
-      url: '/v3/appointments/initialize-payment',
-      data: paymentData,
-    }),
+  initializePayment: ({
+    paymentData,
+    ...auth
+  }: CallAuth & TimeLimit & { paymentData: PaymentData }) =>
+    withinTimeLimit(auth, (limited) =>
+      callForBody<PaymentInitialization>('given', limited, {
+        method: 'post',
+        url: '/v3/appointments/initialize-payment',
+        data: paymentData,
+      }),
+    ),
 
   // The server knows the list only under the path with its trailing slash.
-  getAllAppointmentsForUser: (auth: CallAuth) =>
-    callForBody<Appointment[]>('always', auth, { method: 'get', url: '/v3/appointments/' }),
+  getAllAppointmentsForUser: (auth: CallAuth & TimeLimit) =>
+    withinTimeLimit(auth, (limited) =>
+      callForBody<Appointment[]>('always', limited, { method: 'get', url: '/v3/appointments/' }),
+    ),
 };

@@ -540,6 +540,39 @@ describe('API groups on the wire', () => {
     },
   );
 
+  it('gives up on a booking left unanswered past its time limit, as on a lost answer', async () => {
+    state.bookingAnswerDelayMs = 60_000;
+    const bookingData = {
+      serviceId: 'svc-video',
+      description: '',
+      price: 0,
+      acceptedWaitInMinutes: 20,
+      bookingOrigin: 'APP:1.0.0-1',
+    };
+    try {
+      const given = Date.now();
+      const failure: unknown = await api.Appointments.createAppointment({
+        token,
+        bookingData,
+        timeLimitMs: 200,
+      }).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ code: 'ERR_CANCELED' });
+      expect((failure as { response?: unknown }).response).toBeUndefined();
+      expect(Date.now() - given).toBeLessThan(5_000);
+    } finally {
+      state.bookingAnswerDelayMs = 0;
+    }
+    // Without a limit the same slow answer is waited for.
+    state.bookingAnswerDelayMs = 50;
+    try {
+      await expect(
+        api.Appointments.createAppointment({ token, bookingData }),
+      ).resolves.toMatchObject({ status: 'booked' });
+    } finally {
+      state.bookingAnswerDelayMs = 0;
+    }
+  });
+
   it('cancels a request whose signal is aborted and reports nothing', async () => {
     const controller = new AbortController();
     controller.abort();

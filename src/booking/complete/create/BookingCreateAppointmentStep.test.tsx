@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialAuthState } from '@/auth/authSlice';
@@ -22,7 +22,10 @@ import { memoryAppLinks } from '@/platform/appLinks/memory';
 import { memoryWebView } from '@/platform/webView/memory';
 import { configureStore } from '@/store';
 
-import { BookingCreateAppointmentStep } from './BookingCreateAppointmentStep';
+import {
+  BOOKING_ANSWER_LIMIT_MS,
+  BookingCreateAppointmentStep,
+} from './BookingCreateAppointmentStep';
 
 const mockAnalytics = { setEventProps: jest.fn() };
 jest.mock('@/analytics/useAnalytics', () => ({
@@ -46,22 +49,25 @@ const api = jest.mocked(Appointments);
 const PAGE = 'https://checkout.example/pay/1';
 const Stack = createNativeStackNavigator();
 
-function showStep(prepaid: boolean) {
-  const booked = service(prepaid ? 'video-scheduled-time' : 'consultation', {
-    requiresPrepayment: prepaid,
-    price: 49900,
-  });
+/** The step of a booking at 09:30 Oslo time; in "healthCheck" the service booked is a fixed one. */
+function showStep(prepaid: boolean, area: 'general' | 'healthCheck' = 'general') {
+  const flags = { requiresPrepayment: prepaid, price: 49900 };
+  const chosen =
+    area === 'general'
+      ? service(prepaid ? 'video-scheduled-time' : 'consultation', flags)
+      : service('healthCheck-plus', flags);
+  const fixed = area === 'healthCheck' ? [service('healthCheck', flags)] : [];
   const tree = [
     vertical({
-      shortId: 'general',
-      subCategories: [speciality({ shortId: 'gp', services: [booked] })],
+      shortId: area,
+      subCategories: [speciality({ shortId: 'gp', services: [chosen, ...fixed] })],
     }),
   ];
   useServiceTreeStore.getState().setServiceTree(tree);
-  useServiceTreeStore.getState().setSelectedService(booked);
+  useServiceTreeStore.getState().setSelectedService(chosen);
   useNavigationStore
     .getState()
-    .setQueries({ vertical: 'general', speciality: 'gp', service: booked.shortId });
+    .setQueries({ vertical: area, speciality: 'gp', service: chosen.shortId });
   usePaymentStore.getState().setPaymentType(['card']);
   usePersonalDataStore.getState().clearPersonalDetails();
   usePersonalDataStore
@@ -104,11 +110,28 @@ function showStep(prepaid: boolean) {
 const noAnswer = () =>
   new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() });
 
+/** The appointment the booking of `showStep` makes, as the user's list gives it. */
+const stored = (productId: string, fields: Record<string, unknown> = {}) =>
+  ({ id: 'a1', productId, status: 'payed', start: '2026-11-24T08:30:00.000Z', ...fields }) as never;
+
+/** The listener the step gave the app state; it hears the app come back to the foreground. */
+const comeBack = () => {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'change').at(-1)!;
+  act(() => listener('active'));
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   memoryWebView.reset();
   memoryAppLinks.reset();
+  api.getAllAppointmentsForUser.mockResolvedValue([]);
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Time enough for every try of a look at the list. */
+const LOOKUP_TIME_MS = 6_000;
 
 it('counts page failures, shows the contact link from the second, and moves on once', async () => {
   api.initializePayment.mockResolvedValue({ status: 'initialized', authorizationUrl: PAGE });
@@ -127,6 +150,7 @@ it('counts page failures, shows the contact link from the second, and moves on o
 
   fireEvent.press(screen.getByText('Prøv igjen'));
   await waitFor(() => expect(memoryWebView.url()).toBe(PAGE));
+  api.getAllAppointmentsForUser.mockResolvedValue([stored('video-scheduled-time')]);
   // A result from elsewhere says nothing; the page's own, reported twice, moves on once.
   act(() => memoryWebView.navigate('https://evil.example/payment-authorized'));
   expect(routeNames()).toEqual([Route.V2BookingConfirm, Route.V2BookingCreateAppointment]);
@@ -159,12 +183,119 @@ it('offers the card alone once the Vipps app would not open', async () => {
 
 it('looks for a booking whose answer was lost before sending it again', async () => {
   api.createAppointment.mockRejectedValueOnce(noAnswer());
-  api.getAllAppointmentsForUser.mockResolvedValue([
-    { id: 'a1', productId: 'consultation', start: '2026-11-24T08:30:00.000Z' } as never,
-  ]);
+  api.getAllAppointmentsForUser.mockResolvedValue([stored('consultation')]);
   const { routeNames } = showStep(false);
   await findOnStep('Kunne ikke fullføre bestilling');
+  expect(api.createAppointment.mock.calls[0][0].timeLimitMs).toBe(BOOKING_ANSWER_LIMIT_MS);
   fireEvent.press(screen.getByText('Prøv igjen'));
   await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
   expect(api.createAppointment).toHaveBeenCalledTimes(1);
+});
+
+it('finds a lost booking of a service area that books a fixed service', async () => {
+  api.initializePayment.mockRejectedValueOnce(noAnswer());
+  api.getAllAppointmentsForUser.mockResolvedValue([
+    stored('healthCheck-plus'),
+    stored('healthCheck', { status: 'cancelled', id: 'old' }),
+    stored('healthCheck'),
+  ]);
+  const { routeNames } = showStep(true, 'healthCheck');
+  await findOnStep('Kunne ikke opprette betaling');
+  expect(api.initializePayment.mock.calls[0][0].timeLimitMs).toBe(BOOKING_ANSWER_LIMIT_MS);
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
+  expect(api.initializePayment).toHaveBeenCalledTimes(1);
+});
+
+it('sends again only once the list has answered without the booking', async () => {
+  jest.useFakeTimers();
+  api.createAppointment.mockRejectedValueOnce(noAnswer()).mockResolvedValueOnce({});
+  // Only a cancelled one, then no usable list at all: nothing is sent until a list comes.
+  api.getAllAppointmentsForUser
+    .mockResolvedValueOnce([stored('consultation', { status: 'cancelled' })])
+    .mockRejectedValue(noAnswer());
+  const { routeNames } = showStep(false, 'general');
+  await findOnStep('Kunne ikke fullføre bestilling');
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
+  expect(api.createAppointment).toHaveBeenCalledTimes(2);
+
+  jest.clearAllMocks();
+  api.createAppointment.mockRejectedValueOnce(noAnswer());
+  api.getAllAppointmentsForUser.mockRejectedValue(noAnswer());
+  screen.unmount();
+  showStep(false, 'general');
+  await findOnStep('Kunne ikke fullføre bestilling');
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(api.getAllAppointmentsForUser).toHaveBeenCalledTimes(4));
+  await findOnStep('Kunne ikke fullføre bestilling');
+  expect(api.createAppointment).toHaveBeenCalledTimes(1);
+});
+
+it('takes no receipt on the word of the page, its own or one an incoming link brings', async () => {
+  jest.useFakeTimers();
+  api.initializePayment.mockResolvedValue({ status: 'initialized', authorizationUrl: PAGE });
+  const { routeNames } = showStep(true);
+  await waitFor(() => expect(memoryWebView.url()).toBe(PAGE));
+  act(() => memoryWebView.navigate(`${PAGE}/payment-authorized`));
+  await findOnStep('Fullfører betalingen');
+  await act(() => jest.advanceTimersByTimeAsync(LOOKUP_TIME_MS));
+  await findOnStep('Kunne ikke fullføre bestilling');
+  expect(screen.getByText('Kontakt kundeservice')).toBeTruthy();
+  expect(api.getAllAppointmentsForUser).toHaveBeenCalledTimes(4);
+
+  // A retry looks first, finds nothing and starts a new payment; its result comes by a link.
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(api.initializePayment).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(memoryWebView.url()).toBe(PAGE));
+  const result = `${PAGE}/payment-authorized`;
+  act(() => memoryAppLinks.deliver(`tovaro://vipps/payment_redirect/${result}`));
+  await waitFor(() => expect(memoryWebView.url()).toBe(result));
+  act(() => memoryWebView.navigate(result));
+  await act(() => jest.advanceTimersByTimeAsync(LOOKUP_TIME_MS));
+  await findOnStep('Kunne ikke fullføre bestilling');
+  expect(routeNames()?.at(-1)).toBe(Route.V2BookingCreateAppointment);
+
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(memoryWebView.url()).toBe(PAGE));
+  // The booking reaches the list a moment after the page says so.
+  api.getAllAppointmentsForUser
+    .mockResolvedValueOnce([])
+    .mockResolvedValue([stored('video-scheduled-time')]);
+  act(() => memoryWebView.navigate(`${PAGE}/payment-authorized`));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
+  expect(api.initializePayment).toHaveBeenCalledTimes(3);
+});
+
+it('after the wait at completing, a retry pays again only when the list lacks the booking', async () => {
+  jest.useFakeTimers();
+  api.initializePayment.mockResolvedValue({ status: 'initialized', authorizationUrl: PAGE });
+  const { routeNames } = showStep(true, 'healthCheck');
+  await waitFor(() => expect(memoryWebView.url()).toBe(PAGE));
+  act(() => memoryWebView.navigate(`${PAGE}/payment-completed`));
+  await findOnStep('Fullfører betalingen');
+  act(() => jest.advanceTimersByTime(60_000));
+  await findOnStep('Kunne ikke fullføre bestilling');
+  expect(api.getAllAppointmentsForUser).not.toHaveBeenCalled();
+
+  api.getAllAppointmentsForUser
+    .mockResolvedValueOnce([])
+    .mockResolvedValueOnce([])
+    .mockResolvedValue([stored('healthCheck')]);
+  fireEvent.press(screen.getByText('Prøv igjen'));
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
+  expect(api.initializePayment).toHaveBeenCalledTimes(1);
+});
+
+it('moves on after the Vipps app only when the booking is in the list', async () => {
+  api.initializePayment.mockResolvedValue({
+    status: 'initialized',
+    authorizationUrl: 'vipps://payment?id=1',
+  });
+  const { routeNames } = showStep(true, 'healthCheck');
+  await waitFor(() => expect(memoryAppLinks.opened()).toEqual(['vipps://payment?id=1']));
+  api.getAllAppointmentsForUser.mockResolvedValue([stored('healthCheck')]);
+  comeBack();
+  await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
+  expect(api.initializePayment).toHaveBeenCalledTimes(1);
 });

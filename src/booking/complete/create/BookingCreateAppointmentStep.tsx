@@ -11,6 +11,7 @@ import { setEventProps } from '@/analytics/useAnalytics';
 import { getCurrentUser, refreshToken } from '@/auth/authActions';
 import { getIdToken, selectCurrentUser } from '@/auth/selectors';
 import { HeaderButtonClose } from '@/booking/choose/chrome/HeaderButtonClose';
+import { now } from '@/booking/model/clock';
 import { ProductType } from '@/booking/model/productTypes';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
@@ -35,8 +36,10 @@ import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
 
-import { buildBookingData, buildPaymentData, getServiceId } from './bookingBody';
-import { callFailureOf, findBookedAppointment, type CallFailure } from './callFailure';
+import { bookingKeyOf, type BookingKey } from './bookedAppointment';
+import { buildBookingData, buildPaymentData, getBookedService } from './bookingBody';
+import { LOOKUP_CALL_LIMIT_MS, lookUpBooking } from './bookingLookup';
+import { callFailureOf, type CallFailure } from './callFailure';
 import { disableZoomScript } from './disableZoomScript';
 import { ErrorCodeHandler, type ErrorPanel } from './errorCodeHandler';
 import {
@@ -46,10 +49,12 @@ import {
   isWalletLink,
 } from './paymentAddresses';
 import { readPaymentInitialization } from './paymentAnswer';
-import { initialPaymentState, paymentReducer } from './paymentState';
+import { bookingMayExist, initialPaymentState, paymentReducer } from './paymentState';
 
 /** How long the page may stay at "completing" before the step stops waiting for it. */
 export const COMPLETION_WAIT_MS = 60_000;
+/** How long the booking or the payment start may go unanswered before the step gives up on it. */
+export const BOOKING_ANSWER_LIMIT_MS = 20_000;
 const APP_SCHEME = 'tovaro';
 const VIPPS_FAILED = 'Could not open Vipps app, redirecting to Dintero instead';
 const MISSING_DATA_MESSAGE =
@@ -60,7 +65,8 @@ type Request =
   | { kind: 'running' }
   | { kind: 'paymentStarted'; answer: PaymentInitialization }
   | { kind: 'done' }
-  | { kind: 'failed'; payment: boolean; lost: boolean; startTime: string | undefined };
+  /** `lost`: no answer came (or none in time), so the booking may have been stored. */
+  | { kind: 'failed'; payment: boolean; lost: boolean };
 
 const none = () => null;
 
@@ -69,8 +75,9 @@ function currentBooking() {
   const { queries } = useNavigationStore.getState();
   const trees = useServiceTreeStore.getState();
   const service = trees.selectedService;
+  const bookedService = getBookedService(queries.vertical, trees.serviceMap, queries);
   const booking = buildBookingData({
-    serviceId: getServiceId(queries.vertical, trees.serviceMap, queries),
+    serviceId: bookedService?.id,
     service,
     personalDetails: usePersonalDataStore.getState().personalDetails,
     clinicId: useClinicStore.getState().clinic?.id,
@@ -83,7 +90,7 @@ function currentBooking() {
     price: service?.price,
     paymentType: usePaymentStore.getState().paymentType,
   };
-  return { booking, service, context };
+  return { booking, service, bookedService, context };
 }
 
 /** A failed call for the reporter: where it went and what came back, not the body it carried. */
@@ -106,6 +113,11 @@ export function BookingCreateAppointmentStep() {
   const busy = useRef(false);
   const settled = useRef(false);
   const visit = useRef(0);
+  const closed = useRef(false);
+  /** A payment report is being checked against the list: later reports of it are repeats. */
+  const confirming = useRef(false);
+  /** What finds the last booking sent among the user's appointments. */
+  const sentKey = useRef<BookingKey | undefined>(undefined);
 
   const moveOn = useCallback(() => {
     if (settled.current) return;
@@ -121,22 +133,19 @@ export function BookingCreateAppointmentStep() {
     navigation.goBack();
   }, [navigation]);
 
-  /** Whether a booking whose answer never came was stored after all; it then moves on. */
-  const foundStoredBooking = useCallback(
-    async (startTime: string | undefined) => {
-      try {
-        const appointments = await Appointments.getAllAppointmentsForUser({
-          token: latest.current.token,
-        });
-        const { queries } = useNavigationStore.getState();
-        if (!findBookedAppointment(appointments, queries.service, startTime)) return false;
-        moveOn();
-        return true;
-      } catch {
-        return false;
-      }
-    },
-    [moveOn],
+  /** Looks for the last booking sent among the user's appointments, while still of use. */
+  const lookUp = useCallback(
+    (wanted: () => boolean) =>
+      lookUpBooking(
+        () =>
+          Appointments.getAllAppointmentsForUser({
+            token: latest.current.token,
+            timeLimitMs: LOOKUP_CALL_LIMIT_MS,
+          }),
+        sentKey.current,
+        { wanted: () => !closed.current && !settled.current && wanted() },
+      ),
+    [],
   );
 
   const payOrSubmitBooking = useCallback(
@@ -150,7 +159,7 @@ export function BookingCreateAppointmentStep() {
         setMissingData(true);
         return;
       }
-      const { booking, service, context } = currentBooking();
+      const { booking, service, bookedService, context } = currentBooking();
       const attempt = ++visit.current;
       const current = () => attempt === visit.current;
       const fail = (error: unknown, message: string, payment: boolean, event: string) => {
@@ -173,13 +182,9 @@ export function BookingCreateAppointmentStep() {
             action: event,
           },
         });
-        setRequest({
-          kind: 'failed',
-          payment,
-          lost: !failure.answered,
-          startTime: booking.startTime,
-        });
+        setRequest({ kind: 'failed', payment, lost: !failure.answered });
       };
+      sentKey.current = bookingKeyOf(booking, bookedService, now().getTime());
       setRequest({ kind: 'running' });
       if (service?.requiresPrepayment) {
         const paymentData = buildPaymentData(booking, context.paymentType, cardOnly);
@@ -202,6 +207,7 @@ export function BookingCreateAppointmentStep() {
           const body: unknown = await Appointments.initializePayment({
             paymentData,
             token: idToken,
+            timeLimitMs: BOOKING_ANSWER_LIMIT_MS,
           });
           if (!current()) return;
           const answer = readPaymentInitialization(body);
@@ -236,7 +242,11 @@ export function BookingCreateAppointmentStep() {
         return;
       }
       try {
-        await Appointments.createAppointment({ bookingData: booking, token: idToken });
+        await Appointments.createAppointment({
+          bookingData: booking,
+          token: idToken,
+          timeLimitMs: BOOKING_ANSWER_LIMIT_MS,
+        });
         if (!current()) return;
         setRequest({ kind: 'done' });
         moveOn();
@@ -252,15 +262,23 @@ export function BookingCreateAppointmentStep() {
     if (busy.current) return;
     busy.current = true;
     const { request: last, payment: state } = latest.current;
+    const mayExist = bookingMayExist(state, last.kind === 'failed' && last.lost);
     send({ type: 'retry' });
     settled.current = false;
     setRequest({ kind: 'running' });
-    const lost =
-      (last.kind === 'failed' && last.lost) || state.completionTimedOut || state.completing;
-    const startTime = last.kind === 'failed' ? last.startTime : currentBooking().booking.startTime;
-    if (!(lost && (await foundStoredBooking(startTime)))) await payOrSubmitBooking(state.cardOnly);
+    // Sent again only once the list has answered without it: else the user may pay twice.
+    const outcome = mayExist ? await lookUp(() => true) : 'absent';
+    if (outcome === 'found') {
+      setRequest({ kind: 'done' });
+      moveOn();
+    } else if (outcome === 'unknown') {
+      setRequest(last.kind === 'failed' ? last : { kind: 'failed', payment: false, lost: true });
+      if (last.kind !== 'failed') send({ type: 'unconfirmed' });
+    } else {
+      await payOrSubmitBooking(state.cardOnly);
+    }
     busy.current = false;
-  }, [foundStoredBooking, payOrSubmitBooking]);
+  }, [lookUp, moveOn, payOrSubmitBooking]);
 
   // Mount: the user, the token and the version are fetched in the background when missing.
   useEffect(() => {
@@ -291,25 +309,57 @@ export function BookingCreateAppointmentStep() {
   );
 
   useEffect(() => {
+    closed.current = false;
     const stop = appLinks.subscribe((url) => handleDeepLink({ url }));
     void appLinks.initialLink().then((url) => {
       if (url) handleDeepLink({ url });
     });
     void payOrSubmitBooking(false);
-    return stop;
+    return () => {
+      closed.current = true;
+      stop();
+    };
     // The booking is sent once per visit; the handlers read the latest state themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Back from the Vipps app without a link: the payment may have gone through all the same.
+  const lookingAfterVipps = useRef(false);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && latest.current.payment.vippsOpened) {
-        void foundStoredBooking(currentBooking().booking.startTime);
-      }
+      if (next !== 'active' || !latest.current.payment.vippsOpened || lookingAfterVipps.current)
+        return;
+      lookingAfterVipps.current = true;
+      void lookUp(() => latest.current.payment.vippsOpened).then((outcome) => {
+        lookingAfterVipps.current = false;
+        if (outcome === 'found' && latest.current.payment.vippsOpened) moveOn();
+      });
     });
     return () => subscription.remove();
-  }, [foundStoredBooking]);
+  }, [lookUp, moveOn]);
+
+  // The page's word that the payment is authorized is no proof: its address can be reached
+  // without paying. Only the booking in the user's list moves on to the receipt.
+  const confirmPayment = useCallback(async () => {
+    confirming.current = true;
+    send({ type: 'pageAuthorized' });
+    const outcome = await lookUp(() => confirming.current);
+    if (!confirming.current || closed.current || settled.current) return;
+    confirming.current = false;
+    if (outcome !== 'found') {
+      errorReporter.captureMessage('Payment reported authorized, booking not found', {
+        outcome,
+        ...currentBooking().context,
+      });
+      send({ type: 'unconfirmed' });
+      return;
+    }
+    setEventProps({ event: { ...linkContext(), action: Actions.PaymentCompleted } });
+    if (usePaymentStore.getState().paymentType.includes('vipps')) {
+      setEventProps({ event: { ...linkContext(), action: Actions.VippsPaymentCompleted } });
+    }
+    moveOn();
+  }, [lookUp, moveOn]);
 
   // Showing the payment: in the Vipps app when its link opens, else on the card page.
   const answer = request.kind === 'paymentStarted' ? request.answer : undefined;
@@ -343,7 +393,7 @@ export function BookingCreateAppointmentStep() {
         leaveBack();
         return;
       case 'error':
-        if (settled.current) return;
+        if (settled.current || confirming.current) return;
         logger.log('Payment failed with code', result.code);
         send({ type: 'pageFailed', code: result.code });
         setEventProps({
@@ -351,15 +401,12 @@ export function BookingCreateAppointmentStep() {
         });
         return;
       case 'completed':
+        if (settled.current || confirming.current) return;
         send({ type: 'pageCompleting' });
         return;
       case 'authorized':
-        if (settled.current) return;
-        setEventProps({ event: { ...linkContext(), action: Actions.PaymentCompleted } });
-        if (usePaymentStore.getState().paymentType.includes('vipps')) {
-          setEventProps({ event: { ...linkContext(), action: Actions.VippsPaymentCompleted } });
-        }
-        moveOn();
+        if (settled.current || confirming.current) return;
+        void confirmPayment();
         return;
       case 'other':
         logger.log('Unhandled url', result.path);
@@ -372,7 +419,7 @@ export function BookingCreateAppointmentStep() {
   // The authorization should follow the completion at once; a page stuck there gets a way out.
   useEffect(() => {
     if (!payment.completing) return;
-    const timer = setTimeout(() => send({ type: 'completionTimedOut' }), COMPLETION_WAIT_MS);
+    const timer = setTimeout(() => send({ type: 'unconfirmed' }), COMPLETION_WAIT_MS);
     return () => clearTimeout(timer);
   }, [payment.completing]);
 
@@ -418,7 +465,7 @@ export function BookingCreateAppointmentStep() {
     });
   }, [panelCode, payment.failure.count]);
 
-  if (payment.completionTimedOut) {
+  if (payment.unconfirmed) {
     return (
       <Frame>
         <ErrorScreen
@@ -499,7 +546,7 @@ export function BookingCreateAppointmentStep() {
           scriptAfterLoad={disableZoomScript}
         />
       ) : null}
-      {payment.completing ? (
+      {payment.completing || payment.confirming ? (
         <View testID="createAppointment:completing" className="absolute inset-0">
           <FullscreenLoading
             title="Fullfører betalingen"

@@ -10,14 +10,21 @@ const FIXED_SERVICE_OF_VERTICAL: Record<string, string> = {
   healthCheck: 'healthCheck',
 };
 
-export function getServiceId(
+/** The service a booking is made for: in some service areas a fixed one, not the one chosen. */
+export function getBookedService(
   vertical: string | null | undefined,
   serviceMap: ReadonlyMap<string, Service>,
   queries: BookingQueries,
-): string | undefined {
+): Service | undefined {
   const shortId = (vertical && FIXED_SERVICE_OF_VERTICAL[vertical]) || queries.service;
-  return shortId ? serviceMap.get(shortId)?.id : undefined;
+  return shortId ? serviceMap.get(shortId) : undefined;
 }
+
+export const getServiceId = (
+  vertical: string | null | undefined,
+  serviceMap: ReadonlyMap<string, Service>,
+  queries: BookingQueries,
+): string | undefined => getBookedService(vertical, serviceMap, queries)?.id;
 
 export interface BookingSources {
   serviceId: string | undefined;

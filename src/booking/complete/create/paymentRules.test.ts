@@ -1,8 +1,11 @@
-import type { Appointment } from '@/types/appointment';
-import { findBookedAppointment } from './callFailure';
 import { DEFAULT_ERROR_PANEL, ErrorCodeHandler } from './errorCodeHandler';
 import { readPaymentInitialization } from './paymentAnswer';
-import { initialPaymentState, paymentReducer, type PaymentEvent } from './paymentState';
+import {
+  bookingMayExist,
+  initialPaymentState,
+  paymentReducer,
+  type PaymentEvent,
+} from './paymentState';
 
 describe('ErrorCodeHandler', () => {
   it.each([
@@ -56,11 +59,40 @@ describe('the payment state', () => {
       completing: false,
       headerHidden: true,
     });
-    expect(run({ type: 'pageCompleting' }, { type: 'completionTimedOut' })).toMatchObject({
+    expect(run({ type: 'pageCompleting' }, { type: 'unconfirmed' })).toMatchObject({
       completing: false,
-      completionTimedOut: true,
+      unconfirmed: true,
       headerHidden: false,
     });
+  });
+
+  it('checks an authorized payment before it counts, and a retry starts afresh', () => {
+    const authorized = run({ type: 'pageCompleting' }, { type: 'pageAuthorized' });
+    expect(authorized).toMatchObject({ completing: false, confirming: true, headerHidden: true });
+    expect(paymentReducer(authorized, { type: 'settled' })).toMatchObject({
+      confirming: false,
+      settled: true,
+    });
+    const notFound = paymentReducer(authorized, { type: 'unconfirmed' });
+    expect(notFound).toMatchObject({ confirming: false, unconfirmed: true, headerHidden: false });
+    expect(paymentReducer(notFound, { type: 'retry' })).toMatchObject({
+      confirming: false,
+      unconfirmed: false,
+      pageUrl: '',
+    });
+  });
+
+  it.each<[string, PaymentEvent[], boolean, boolean]>([
+    ['nothing under way', [], false, false],
+    ['a lost answer', [], true, true],
+    ['a page that failed the card', [{ type: 'pageFailed', code: 'payment-failed' }], false, false],
+    ['a page at completing', [{ type: 'pageCompleting' }], false, true],
+    ['a page that reported authorized', [{ type: 'pageAuthorized' }], false, true],
+    ['an unconfirmed payment', [{ type: 'pageCompleting' }, { type: 'unconfirmed' }], false, true],
+    ['the Vipps app opened', [{ type: 'vippsOpened' }], false, true],
+    ['a refused Vipps link', [{ type: 'vippsOpened' }, { type: 'vippsRefused' }], false, false],
+  ])('after %s the booking may exist: %p', (_, events, answerLost, mayExist) => {
+    expect(bookingMayExist(run(...events), answerLost)).toBe(mayExist);
   });
 
   it('stays card-only once the wallet would not open, through retries', () => {
@@ -75,24 +107,6 @@ describe('the payment state', () => {
       pageUrl: 'https://b',
       redirectUrl: 'https://b',
     });
-  });
-});
-
-describe('a booking whose answer was lost', () => {
-  const appointment = (productId: string, start: string) =>
-    ({ id: start, productId, start }) as Appointment;
-  const list = [
-    appointment('consultation', '2026-11-24T08:30:00Z'),
-    appointment('video', '2026-11-24T09:00:00.000Z'),
-  ];
-  it.each([
-    ['consultation', '2026-11-24T08:30:00.000Z', '2026-11-24T08:30:00Z'],
-    ['video', '2026-11-24T09:00:00.000Z', '2026-11-24T09:00:00.000Z'],
-    ['consultation', '2026-11-24T09:00:00.000Z', undefined],
-    ['consultation', undefined, undefined],
-    [null, '2026-11-24T08:30:00.000Z', undefined],
-  ])('service %s at %s is found as %s', (service, start, found) => {
-    expect(findBookedAppointment(list, service, start)?.id).toBe(found);
   });
 });
 

@@ -2,8 +2,13 @@
 export interface PaymentState {
   /** The page reported that the payment is being completed. */
   completing: boolean;
-  /** The wait for the authorization after "completing" ran out. */
-  completionTimedOut: boolean;
+  /** The page reported the payment authorized; the step looks for the booking it made. */
+  confirming: boolean;
+  /**
+   * The payment's end was never confirmed: the wait after "completing" ran out, or the booking
+   * was not found after the authorization. The money may have been taken all the same.
+   */
+  unconfirmed: boolean;
   /** Once the payment is being completed the header's buttons stay away, until the wait ends. */
   headerHidden: boolean;
   failure: { failed: boolean; errorCode: string; count: number };
@@ -20,7 +25,8 @@ export interface PaymentState {
 
 export const initialPaymentState: PaymentState = {
   completing: false,
-  completionTimedOut: false,
+  confirming: false,
+  unconfirmed: false,
   headerHidden: false,
   failure: { failed: false, errorCode: '', count: 0 },
   shownErrorCode: undefined,
@@ -39,7 +45,8 @@ export type PaymentEvent =
   | { type: 'redirect'; url: string }
   | { type: 'pageCompleting' }
   | { type: 'pageFailed'; code: string }
-  | { type: 'completionTimedOut' }
+  | { type: 'pageAuthorized' }
+  | { type: 'unconfirmed' }
   | { type: 'settled' }
   | { type: 'retry' };
 
@@ -64,20 +71,37 @@ export function paymentReducer(state: PaymentState, event: PaymentEvent): Paymen
         shownErrorCode: event.code,
         failure: { failed: true, errorCode: event.code, count: state.failure.count + 1 },
       };
-    case 'completionTimedOut':
-      return { ...state, completing: false, completionTimedOut: true, headerHidden: false };
+    case 'pageAuthorized':
+      return { ...state, completing: false, confirming: true, headerHidden: true };
+    case 'unconfirmed':
+      return {
+        ...state,
+        completing: false,
+        confirming: false,
+        unconfirmed: true,
+        headerHidden: false,
+      };
     case 'settled':
-      return { ...state, completing: false, settled: true };
+      return { ...state, completing: false, confirming: false, settled: true };
     case 'retry':
       // A new start gets a new page; the old one's address must not stay behind.
       return {
         ...state,
         failure: { ...state.failure, failed: false, errorCode: '' },
         shownErrorCode: undefined,
-        completionTimedOut: false,
+        completing: false,
+        confirming: false,
+        unconfirmed: false,
         pageUrl: '',
         redirectUrl: undefined,
         vippsOpened: false,
       };
   }
 }
+
+/**
+ * Whether the booking may have been stored although the step never heard so: a call whose answer
+ * was lost, or a payment that was under way. Sending it again then waits for a look at the list.
+ */
+export const bookingMayExist = (state: PaymentState, answerLost: boolean): boolean =>
+  answerLost || state.completing || state.confirming || state.unconfirmed || state.vippsOpened;
