@@ -1,8 +1,8 @@
 /** The body that creates an appointment. Money is whole øre. */
 export interface BookingData {
-  serviceId: string;
+  serviceId?: string;
   description: string;
-  price: number;
+  price?: number;
   /** The clinic's server id, not its short id. */
   clinicId?: string;
   practitionerId?: string;

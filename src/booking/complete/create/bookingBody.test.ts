@@ -134,6 +134,13 @@ describe('the booking body', () => {
       'startTime',
       'bookingOrigin',
     ]);
+    // Without a service the server is told nothing rather than an empty id and a free visit.
+    expect(buildBookingData(sources({ serviceId: undefined, service: undefined }))).toEqual({
+      description: 'Vondt i halsen',
+      startTime: '2026-11-24T08:30:00.000Z',
+      bookingOrigin: 'APP:1.0.0-1',
+    });
+    expect(buildBookingData(sources({ service: service({ price: 0 }) })).price).toBe(0);
   });
 
   it.each<[readonly string[], boolean, string[]]>([

@@ -64,9 +64,9 @@ export function buildBookingData({
       ? formatStartTime({ date: details.date, time: details.time })
       : undefined;
   return {
-    serviceId: serviceId ?? '',
+    ...(given(serviceId) ? { serviceId } : {}),
     description: describe(details),
-    price: service?.price ?? 0,
+    ...(given(service?.price) ? { price: service.price } : {}),
     ...(given(clinicId) ? { clinicId } : {}),
     ...(service?.bookByPractitioner && given(details.practitionerId)
       ? { practitionerId: details.practitionerId }
