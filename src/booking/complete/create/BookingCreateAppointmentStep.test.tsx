@@ -299,3 +299,31 @@ it('moves on after the Vipps app only when the booking is in the list', async ()
   await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
   expect(api.initializePayment).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['creating the appointment', false, 'book_appointment_error_v2'],
+  ['starting the payment', true, 'initialize_payment_error_v2'],
+])('an error event of %s carries the error body’s fields', async (_case, prepaid, action) => {
+  const refused = new AxiosError('Request failed', 'ERR_BAD_REQUEST', {
+    headers: new AxiosHeaders(),
+  });
+  refused.response = {
+    status: 400,
+    statusText: 'Bad Request',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+    data: { error: 'Timen er ikke lenger ledig', errorCode: 'slot_taken' },
+  };
+  (prepaid ? api.initializePayment : api.createAppointment).mockRejectedValueOnce(refused);
+  showStep(prepaid);
+  await findOnStep('Noe gikk galt');
+  const events = mockAnalytics.setEventProps.mock.calls.map(([{ event }]) => event);
+  expect(events).toContainEqual(
+    expect.objectContaining({
+      action,
+      error: 'Timen er ikke lenger ledig',
+      errorCode: 'slot_taken',
+    }),
+  );
+  expect(events.find((event) => event.action === action)).not.toHaveProperty('status');
+});

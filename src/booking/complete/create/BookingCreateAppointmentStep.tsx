@@ -175,8 +175,7 @@ export function BookingCreateAppointmentStep() {
         }
         setEventProps({
           event: {
-            errorCode: failure.errorCode,
-            status: failure.status,
+            ...failure.bodyFields,
             ...context.queries,
             ...eventContext(context, payment),
             action: event,
