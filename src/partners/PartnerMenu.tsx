@@ -44,6 +44,13 @@ export function PartnerMenu() {
   const { load, retry } = useAgreementLoads();
   const myMemberships = usePartnerStore((state) => state.myMemberships);
   const view = agreementListView(load, myMemberships);
+  // With nothing held the failure stands alone; with earlier agreements it heads their list.
+  const failedText =
+    view.kind === 'failed'
+      ? LOAD_FAILED_TEXTS.nothing
+      : view.kind === 'list' && view.stale
+        ? LOAD_FAILED_TEXTS.stale
+        : undefined;
 
   const open = (membership: PartnerMembership) => {
     usePartnerStore.getState().setSelectedMembership(membership);
@@ -62,11 +69,11 @@ export function PartnerMenu() {
       }
     >
       <Text className="mb-3 text-20 font-medium leading-7">Dine avtaler</Text>
-      {view.kind === 'failed' ? (
+      {failedText ? (
         <RetryNotice
           testID="partners:loadFailed"
           retryTestID="partners:retry"
-          text={LOAD_FAILED_TEXTS.nothing}
+          text={failedText}
           onRetry={retry}
           tone="warning"
           className="mb-4"
@@ -77,16 +84,6 @@ export function PartnerMenu() {
       ) : null}
       {view.kind === 'list' ? (
         <>
-          {view.stale ? (
-            <RetryNotice
-              testID="partners:loadFailed"
-              retryTestID="partners:retry"
-              text={LOAD_FAILED_TEXTS.stale}
-              onRetry={retry}
-              tone="warning"
-              className="mb-4"
-            />
-          ) : null}
           {myMemberships.map((membership) => (
             <AgreementButton
               key={membership.id}
