@@ -48,7 +48,8 @@ describe('the training page', () => {
     expect(memoryWebView.allowedOrigin()).toBe(trainingOrigin);
   });
 
-  it.each([
+  // The answers as they may come, whatever the call's type promises.
+  it.each<[string, () => Promise<unknown>]>([
     ['an address elsewhere', async () => ({ url: 'https://elsewhere.example/program' })],
     ['an answer without an address', async () => ({})],
     [
@@ -58,7 +59,7 @@ describe('the training page', () => {
       },
     ],
   ])('after %s, says so and leads back where the user came from', async (_case, answer) => {
-    jest.mocked(ExorLive.getUrl).mockImplementation(answer);
+    jest.mocked(ExorLive.getUrl).mockImplementation(answer as typeof ExorLive.getUrl);
     renderTraining();
     fireEvent.press(screen.getByText('Min trening'));
 
