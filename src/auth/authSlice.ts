@@ -70,9 +70,11 @@ export const userLoginFailure = createAction('USER_LOGIN_FAILURE', (error: AuthF
 export const userLogoutRequest = actionWithoutPayload('USER_LOGOUT_REQUEST');
 export const userLogoutSuccess = actionWithoutPayload('USER_LOGOUT_SUCCESS');
 export const checkIfLoggedInRequest = actionWithoutPayload('CHECK_IF_LOGGED_IN_REQUEST');
+// The action is also dispatched in its plain form, without a payload: that check reached the
+// provider, or needed nothing from it.
 export const checkIfLoggedInSuccess = createAction(
   'CHECK_IF_LOGGED_IN_SUCCESS',
-  (outcome: { unreachable: boolean }) => ({ payload: outcome }),
+  (outcome?: { unreachable?: boolean }) => ({ payload: outcome }),
 );
 export const refreshTokenRequest = actionWithoutPayload('REFRESH_TOKEN_REQUEST');
 export const refreshTokenSuccess = actionWithoutPayload('REFRESH_TOKEN_SUCCESS');
@@ -132,7 +134,7 @@ export const authReducer = reducerFromPairs<AuthState>(initialAuthState, [
   on(checkIfLoggedInSuccess, (state, { payload }) => ({
     ...state,
     isLoading: false,
-    loginCheckUnreachable: payload.unreachable,
+    loginCheckUnreachable: payload?.unreachable === true,
   })),
   on(refreshTokenRequest, set({ isRefreshingToken: true })),
   on(refreshTokenSuccess, set({ isRefreshingToken: false })),

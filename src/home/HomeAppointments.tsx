@@ -59,8 +59,9 @@ export function HomeAppointments() {
       delay={350}
       style={{ width: '100%' }}
     >
-      {/* The animated view takes no style classes, so the classes go on a plain view inside it. */}
-      <View className="w-full gap-4">
+      {/* The animated view takes no style classes, so the classes go on a plain view inside it;
+          the screen itself has no side padding, so the block keeps its own. */}
+      <View className="w-full gap-4 px-5">
         {content.kind === 'failed' ? (
           <RetryNotice
             testID="home:appointmentsError"

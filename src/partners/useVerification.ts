@@ -124,6 +124,9 @@ export function useVerification({ addCampaign }: { addCampaign: SubmitMembership
   const handleDetails = useCallback(async () => {
     const campaign = usePartnerStore.getState().selectedMembershipCampaign;
     if (!campaign) return;
+    // The agreement is the only record of the consent: creating it for a campaign that asks for
+    // consent, with no text shown, would tell the insurer the user agreed to share what they
+    // never saw. Unchecked details change nothing about that.
     if (campaign.requireConsent === true) apply({ type: 'detailsGiven' });
     else await addCampaign({});
   }, [apply, addCampaign]);

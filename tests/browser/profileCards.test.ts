@@ -18,19 +18,22 @@ test('the saved cards are listed masked with their brands, and one can be remove
     const mastercard = visible(page, 'card:card-kari-mc');
     await mastercard.waitFor(START);
     const lines = async (card: typeof visa) =>
-      (await card.innerText()).split('\n').filter((line) => line.trim() !== '');
+      (await card.innerText())
+        .split('\n')
+        .map((line) => line.trim())
+        .filter((line) => line !== '');
     // Each line begins with the letters of the brand's mark.
     assert.deepEqual(await lines(visa), [
       'V',
       'Visa',
-      'Kortnummer: **** 4242',
+      'Kortnummer: **** **** **** 4242',
       'Utløper: 12/28',
       'Fjern kort',
     ]);
     assert.deepEqual(await lines(mastercard), [
       'MC',
       'Mastercard',
-      'Kortnummer: **** 5454',
+      'Kortnummer: **** **** **** 5454',
       'Utløper: 03/27',
       'Fjern kort',
     ]);

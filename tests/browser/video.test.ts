@@ -3,7 +3,14 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { formatReceiptDateTime } from '../../src/video/receipt/receiptFormat';
 import { expectAccessible } from './support/accessibility';
-import { closeBrowser, visible, visibleText, waitUntilOpaque, withApp } from './support/harness';
+import {
+  browserTimeZone,
+  closeBrowser,
+  visible,
+  visibleText,
+  waitUntilOpaque,
+  withApp,
+} from './support/harness';
 import { testControl, until } from './support/testControls';
 import { pressByKeyboard } from './support/keyboard';
 import { logInFromProfile } from './support/login';
@@ -81,7 +88,7 @@ test('a call: the loader and own camera, the practitioner and the controls, the 
     );
     assert.equal(
       await textOf(page, 'receipt:time'),
-      `Tidspunkt Varighet 11 min ${formatReceiptDateTime(finished.startedAt)}`,
+      `Tidspunkt Varighet 11 min ${formatReceiptDateTime(finished.startedAt, browserTimeZone)}`,
     );
     const { firstName, lastName } = finished.professional;
     assert.equal(

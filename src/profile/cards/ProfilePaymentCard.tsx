@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { getFormattedCardNumber } from '@/booking/model/cardNumber';
 import { Route } from '@/navigation/routes';
 import { useSelector, type AppDispatch } from '@/store';
 import { deleteCard, getCards } from '@/store/cardsActions';
@@ -11,7 +10,7 @@ import { getCards as selectCards } from '@/store/cardsSlice';
 import type { PaymentCard } from '@/types/paymentCard';
 import { Button, ConfirmModal, NormalSeventeenText, Panel } from '@/ui/kit';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
-import { brandOfCard } from './cardBrands';
+import { brandOfCard, shownCardNumber } from './cardBrands';
 import { getCardIconByType } from './cardBrandMarks';
 
 /** The cards worth listing: one without a number is nothing the user could recognise. */
@@ -40,8 +39,7 @@ function CardPanel({ card, onRemove }: { card: PaymentCard; onRemove: () => void
           {getCardIconByType(brand)}
           <Text className="text-28 leading-10 text-black">{brand}</Text>
         </View>
-        {/* Never the whole number, whatever the server sends. */}
-        <NormalSeventeenText>Kortnummer: {getFormattedCardNumber(card.number)}</NormalSeventeenText>
+        <NormalSeventeenText>Kortnummer: {shownCardNumber(card.number)}</NormalSeventeenText>
         <NormalSeventeenText>Utløper: {card.expirationDate}</NormalSeventeenText>
       </Panel>
       <Button

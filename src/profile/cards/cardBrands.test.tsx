@@ -1,5 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { brandOfCard, CARD_BRANDS, getCardType } from './cardBrands';
+import {
+  brandOfCard,
+  CARD_BRANDS,
+  fourDigitSpace,
+  getCardType,
+  shownCardNumber,
+} from './cardBrands';
 import { getCardIconByType } from './cardBrandMarks';
 
 describe('getCardType', () => {
@@ -36,6 +42,36 @@ describe('getCardType', () => {
     ['', ''],
   ])('%j is %j', (number, brand) => {
     expect(getCardType(number)).toBe(brand);
+  });
+});
+
+describe('fourDigitSpace', () => {
+  it.each<[unknown, string | undefined]>([
+    ['12345678', '1234 5678 '],
+    ['123456789', '1234 5678 9'],
+    [12345678, '1234 5678 '],
+    ['4111111111111111', '4111 1111 1111 1111 '],
+    ['************4242', '**** **** **** 4242 '],
+    ['123', '123'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%j gives %j', (number, grouped) => {
+    expect(fourDigitSpace(number)).toBe(grouped);
+  });
+});
+
+describe('shownCardNumber', () => {
+  it.each([
+    // As the server sends them: masked, and often grouped already.
+    ['**** **** **** 4242', '**** **** **** 4242 '],
+    ['************5454', '**** **** **** 5454 '],
+    ['**** 0005', '**** 0005 '],
+    // A number that came unmasked shows its last four digits only.
+    ['4111 1111 1111 1234', '**** **** **** 1234 '],
+    ['371449635398431', '**** **** ***8 431'],
+  ])('%j is listed as %j', (number, shown) => {
+    expect(shownCardNumber(number)).toBe(shown);
   });
 });
 

@@ -64,3 +64,24 @@ export function brandOfCard(card: { number?: unknown; brand?: unknown }): CardBr
   const given = typeof card.brand === 'string' ? card.brand.toLowerCase() : undefined;
   return CARD_BRANDS.find((brand) => brand.toLowerCase() === given) ?? '';
 }
+
+/**
+ * The text with a blank after every complete group of four characters, counted from the start,
+ * the last group included; nothing for a missing or empty number.
+ */
+export function fourDigitSpace(number: unknown): string | undefined {
+  if (number === null || number === undefined) return undefined;
+  const text = String(number);
+  return text === '' ? undefined : text.replace(/[\s\S]{4}/g, '$& ');
+}
+
+/**
+ * A saved card's number as the screen lists it, grouped in fours. The server sends it masked and
+ * may already have grouped it, so its own blanks go first. Should a number ever come unmasked,
+ * only its last four digits are shown.
+ */
+export function shownCardNumber(number: string): string | undefined {
+  const compact = number.replace(/\s+/g, '');
+  const head = compact.slice(0, -4).replace(/\d/g, '*');
+  return fourDigitSpace(head + compact.slice(-4));
+}

@@ -19,12 +19,28 @@ describe('formatReceiptDateTime', () => {
     ['new year in Oslo, still the old year in UTC', '2025-12-31T23:30:00Z', '01.01.26 · kl 00:30'],
     ['an instant with its own offset', '2026-11-24T09:10:00+01:00', '24.11.26 · kl 09:10'],
     ['epoch milliseconds', Date.parse('2025-03-05T13:07:00Z'), '05.03.25 · kl 14:07'],
-  ])('%s: %p reads %p on the clinic clock', (_case, instant, text) => {
-    expect(formatReceiptDateTime(instant)).toBe(text);
+  ])('%s: %p reads %p on a phone in Oslo', (_case, instant, text) => {
+    expect(formatReceiptDateTime(instant, 'Europe/Oslo')).toBe(text);
+  });
+
+  // The same instants on phones elsewhere: the receipt follows the phone, not the clinic.
+  it.each([
+    ['America/New_York', '2025-03-05T13:07:00Z', '05.03.25 · kl 08:07'],
+    ['Asia/Tokyo', '2025-03-05T13:07:00Z', '05.03.25 · kl 22:07'],
+    ['America/New_York', '2025-12-31T23:30:00Z', '31.12.25 · kl 18:30'],
+    ['UTC', '2025-12-31T23:30:00Z', '31.12.25 · kl 23:30'],
+  ])('on a phone set to %s, %p reads %p', (zone, instant, text) => {
+    expect(formatReceiptDateTime(instant, zone)).toBe(text);
+  });
+
+  it("reads the phone's own zone when given none", () => {
+    const instant = '2025-03-05T13:07:00Z';
+    const phoneZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(formatReceiptDateTime(instant)).toBe(formatReceiptDateTime(instant, phoneZone));
   });
 
   it.each([null, undefined, '', 'ikke en dato', Number.NaN])('%p reads as nothing', (instant) => {
-    expect(formatReceiptDateTime(instant)).toBe('');
+    expect(formatReceiptDateTime(instant, 'Europe/Oslo')).toBe('');
   });
 });
 

@@ -72,10 +72,17 @@ describe('receiptLines', () => {
     ['an unreadable start', { startedAt: 'i går' }, { time: undefined }],
     ['no end yet', { endedAt: null }, { time: { start: FULL.time.start, minutes: 0 } }],
   ])('%s', (_case, change, expected) => {
-    expect(receiptLines({ ...finished, ...change } as Appointment)).toEqual({
+    expect(receiptLines({ ...finished, ...change } as Appointment, 'Europe/Oslo')).toEqual({
       ...FULL,
       ...expected,
     });
+  });
+
+  it.each([
+    ['Europe/Oslo', '24.11.26 · kl 09:02'],
+    ['America/New_York', '24.11.26 · kl 03:02'],
+  ])('on a phone set to %s, the call began at %s', (zone, start) => {
+    expect(receiptLines(finished, zone).time).toEqual({ start, minutes: 11 });
   });
 });
 

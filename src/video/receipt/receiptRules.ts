@@ -34,8 +34,8 @@ function paidLine(payment: unknown): ReceiptLines['paid'] {
   return { amount, card: brand && number ? `Betalt med ${brand} ${number}` : undefined };
 }
 
-function timeLine({ startedAt, endedAt }: Appointment): ReceiptLines['time'] {
-  const start = formatReceiptDateTime(typeof startedAt === 'string' ? startedAt : undefined);
+function timeLine({ startedAt, endedAt }: Appointment, zone?: string): ReceiptLines['time'] {
+  const start = formatReceiptDateTime(typeof startedAt === 'string' ? startedAt : undefined, zone);
   if (!start) return undefined;
   const end = typeof endedAt === 'string' ? endedAt : undefined;
   return { start, minutes: consultationMinutes(startedAt as string, end) };
@@ -48,11 +48,14 @@ function practitionerLine({ professional, productId }: Appointment): string | un
   return [getTitle(typeof productId === 'string' ? productId : undefined), ...name].join(' ');
 }
 
-/** The receipt's lines of an appointment as the server sent it, whatever shape its fields have. */
-export function receiptLines(appointment: Appointment): ReceiptLines {
+/**
+ * The receipt's lines of an appointment as the server sent it, whatever shape its fields have;
+ * its time on the clock of `zone`, the phone's own when none is given.
+ */
+export function receiptLines(appointment: Appointment, zone?: string): ReceiptLines {
   return {
     paid: paidLine(appointment.payment),
-    time: timeLine(appointment),
+    time: timeLine(appointment, zone),
     practitioner: practitionerLine(appointment),
   };
 }

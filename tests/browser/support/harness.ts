@@ -112,6 +112,9 @@ async function getBrowser() {
   return browser;
 }
 
+/** The zone the browser's clock is set to, as a phone's would be, unless a test sets its own. */
+export const browserTimeZone = process.env.BROWSER_TZ ?? 'Europe/Oslo';
+
 /**
  * Starts the stand-in services and opens the app in a fresh browser context, the page's clock
  * and the server's both starting at the same instant.
@@ -124,7 +127,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Session> {
   ).newContext({
     viewport: { width: 390, height: 844 },
     ignoreHTTPSErrors: true,
-    timezoneId: process.env.BROWSER_TZ ?? 'Europe/Oslo',
+    timezoneId: browserTimeZone,
     locale: 'nb-NO',
     ...options.context,
   });

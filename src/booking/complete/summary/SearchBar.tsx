@@ -1,5 +1,6 @@
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
+import { StyledBottomSheetTextInput } from '@/ui/sheets';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
 import { SearchIcon } from './summaryIcons';
@@ -13,7 +14,10 @@ export interface SearchBarProps {
   onPress?: () => void;
 }
 
-/** The search field over a list; the field keeps its own text and reports every change. */
+/**
+ * The search field over a drawer's list; the field keeps its own text and reports every change.
+ * It is the sheet's own input, so on a phone the drawer rises above the keyboard it opens.
+ */
 export function SearchBar({
   placeholder,
   onChangeText,
@@ -36,7 +40,7 @@ export function SearchBar({
             <SearchIcon />
           </View>
         ) : null}
-        <TextInput
+        <StyledBottomSheetTextInput
           testID="searchBar:input"
           placeholder={placeholder}
           accessibilityLabel={placeholder}
