@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 // The build configuration keys the app reads at start. A native build takes them from its own
@@ -57,6 +59,44 @@ for (const key of BUILD_CONFIG_KEYS) {
   if (value !== undefined) buildConfig[key] = value;
 }
 
+/**
+ * Firebase (push messages, crash reports, the second analytics client) needs each platform's
+ * service file, which stays out of the repository: a build names them by path in
+ * GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS). Only then are Firebase's
+ * native parts built in, and the app is told so; a build without them runs without Firebase.
+ */
+export function firebaseBuild(env: Record<string, string | undefined>, root = process.cwd()) {
+  const serviceFile = (setting: string) => {
+    const path = env[setting];
+    if (!path) return undefined;
+    // Caught here, not halfway through a native build.
+    if (!existsSync(resolve(root, path)))
+      throw new Error(`${setting} is set to ${path}, but there is no file at that path.`);
+    return path;
+  };
+  const android = serviceFile('GOOGLE_SERVICES_JSON');
+  const ios = serviceFile('GOOGLE_SERVICE_INFO_PLIST');
+  const platforms = [android && 'android', ios && 'ios'].filter((name) => !!name).join(',');
+  const plugins: NonNullable<ExpoConfig['plugins']> = platforms
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+        '@react-native-firebase/crashlytics',
+        '@react-native-firebase/analytics',
+      ]
+    : [];
+  // Data messages wake an iOS app only with the push entitlement and the background mode.
+  if (ios)
+    plugins.push([
+      'expo-notifications',
+      { mode: 'production', enableBackgroundRemoteNotifications: true },
+    ]);
+  return { android, ios, platforms, plugins };
+}
+
+const firebase = firebaseBuild(process.env);
+if (firebase.platforms) buildConfig.FIREBASE_PLATFORMS = firebase.platforms;
+
 // One build number for both stores; the web build has no store entries, so it reads it from `extra`.
 const BUILD_NUMBER = 1;
 
@@ -72,6 +112,7 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: 'no.tovaro.app',
     buildNumber: String(BUILD_NUMBER),
+    googleServicesFile: firebase.ios,
   },
   android: {
     package: 'no.tovaro.app',
@@ -83,11 +124,13 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    googleServicesFile: firebase.android,
   },
   // The page's language, so screen readers speak the app's Norwegian as Norwegian.
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'nb' },
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
+  plugins: [...firebase.plugins],
   experiments: { tsconfigPaths: true },
   extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };

@@ -1,11 +1,13 @@
 // The platform toolkit loads first, then the gesture system, so gestures are set up before any
-// screen exists; then the API client's set-up, then the root component with the services it
-// brings to life.
+// screen exists; then the API client's set-up; then the push service's background handler, which
+// must be in place before the root component is registered; then the root component with the
+// services it brings to life.
 import 'react-native';
 import 'expo';
 import 'react-native-gesture-handler';
 import './global.css';
 import '@/net/httpClients';
+import '@/platform/pushMessaging/background';
 import { App } from '@/shell/App';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
