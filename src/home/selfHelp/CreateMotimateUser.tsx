@@ -12,6 +12,7 @@ import { ErrorBox } from '@/partners/FormField';
 import { OutsidePageIcon } from '@/profile/profileIcons';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
+import { MUTED_TEXT } from '@/ui/colors/textColors';
 import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
@@ -132,7 +133,7 @@ export function CreateMotimateUser() {
             <Text className="text-center text-18 leading-7 text-black">
               Opprett en bruker på selvhjelpsplattformen
             </Text>
-            <Text className="text-center text-16 leading-6 text-black/50">
+            <Text className="text-center text-16 leading-6 text-muted">
               Vi trenger e-postadressen din for å sende deg en invitasjon til Tovaros
               selvhjelpsplattform, Motimate.
             </Text>
@@ -151,7 +152,7 @@ export function CreateMotimateUser() {
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
                     placeholder="ola.nordmann@eksempel.no"
-                    placeholderTextColor="#00000060"
+                    placeholderTextColor={MUTED_TEXT}
                     keyboardType="email-address"
                     autoCapitalize="none"
                     autoCorrect={false}
