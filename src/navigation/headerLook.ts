@@ -19,7 +19,8 @@ export function headerStyle(backgroundColor: string): HeaderStyle {
 /**
  * The header title: the theme's regular font at the given size, moved down by 2. In the web
  * header, where large text can make a title wider than the room beside the back arrow, it wraps
- * instead of ending in "…", and keeps clear of the arrow's 44 points.
+ * instead of ending in "…", and keeps its letters clear of the arrow's 44 points. Its box still
+ * reaches under the arrow there, so it lets presses through: a tap on the arrow goes back.
  */
 export function headerTitleStyle(fontSize: number): TitleStyle {
   return {
@@ -30,6 +31,7 @@ export function headerTitleStyle(fontSize: number): TitleStyle {
     whiteSpace: 'normal',
     textAlign: 'center',
     paddingHorizontal: 24,
+    pointerEvents: 'none',
   } as TitleStyle;
 }
 

@@ -21,8 +21,9 @@ export interface PermissionsListProps extends ViewProps {
 function Row({ label, status }: { label: string; status: string | undefined }) {
   const granted = status === PERMISSION_GRANTED;
   return (
-    <View testID="permissionsList:row" className="flex-row justify-between">
-      <Text className="text-center text-16 leading-6 text-black">{label}</Text>
+    // At large text the state moves under its label rather than past the frame.
+    <View testID="permissionsList:row" className="flex-row flex-wrap justify-between gap-x-4">
+      <Text className="text-16 leading-6 text-black">{label}</Text>
       <Text
         className={mergeClasses(
           'text-center text-16 leading-6',

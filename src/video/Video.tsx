@@ -561,7 +561,14 @@ export function Video({ navigation }: { navigation: VideoNavigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.color.brand400 },
-  video: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A remote video wider than a narrow screen is cropped at its sides, as a phone fills its
+  // frame, rather than widening the page.
+  video: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   localView: { right: scale(10), width: scale(90) },
   header: { position: 'absolute', top: scale(42), left: 0, right: 0, justifyContent: 'center' },
   durationBox: { flex: 1 },

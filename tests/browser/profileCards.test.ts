@@ -17,8 +17,10 @@ test('the saved cards are listed masked with their brands, and one can be remove
     const visa = visible(page, 'card:card-kari-visa');
     const mastercard = visible(page, 'card:card-kari-mc');
     await mastercard.waitFor(START);
+    // Without the soft hyphens that say where a long name may break at large text.
     const lines = async (card: typeof visa) =>
       (await card.innerText())
+        .replaceAll('\u00AD', '')
         .split('\n')
         .map((line) => line.trim())
         .filter((line) => line !== '');

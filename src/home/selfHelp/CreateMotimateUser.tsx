@@ -1,3 +1,4 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import { ErrorBox } from '@/partners/FormField';
 import { OutsidePageIcon } from '@/profile/profileIcons';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
+import { MUTED_TEXT } from '@/ui/colors/textColors';
 import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
@@ -128,54 +130,57 @@ export function CreateMotimateUser() {
       />
       <ModalContent>
         {({ setIsOpen }) => (
-          <StyledBottomSheetView testID="selfHelp:sheet" className="mx-4 gap-4 pb-6">
-            <Text className="text-center text-18 leading-7 text-black">
-              Opprett en bruker på selvhjelpsplattformen
-            </Text>
-            <Text className="text-center text-16 leading-6 text-black/50">
-              Vi trenger e-postadressen din for å sende deg en invitasjon til Tovaros
-              selvhjelpsplattform, Motimate.
-            </Text>
-            <Controller
-              control={control}
-              name="email"
-              rules={{ validate: emailRule }}
-              render={({ field, fieldState }) => (
-                <View className="w-full gap-2">
-                  <Text className="text-16 leading-6 text-black">E-post adresse</Text>
-                  <StyledBottomSheetTextInput
-                    ref={field.ref}
-                    testID="selfHelp:email"
-                    accessibilityLabel="E-post adresse"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder="ola.nordmann@eksempel.no"
-                    placeholderTextColor="#00000060"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    returnKeyType="done"
-                    onSubmitEditing={() => Keyboard.dismiss()}
-                    className={`rounded-lg border bg-white px-4 py-5 text-16 text-black ${
-                      fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
-                    }`}
-                  />
-                  {fieldState.error?.message ? (
-                    <ErrorBox message={fieldState.error.message} />
-                  ) : null}
-                </View>
-              )}
-            />
-            {report ? <ResultBox report={report} /> : null}
-            <Button
-              testID="selfHelp:send"
-              title="Send invitasjon"
-              isLoading={isSending}
-              onClick={handleSubmit(({ email }) => onSubmit(email, () => setIsOpen(false)))}
-              twClassName="w-full"
-            />
-          </StyledBottomSheetView>
+          // Scrolls, so large text or an answer cannot push the button below the screen.
+          <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+            <StyledBottomSheetView testID="selfHelp:sheet" className="mx-4 gap-4 pb-6">
+              <Text className="text-center text-18 leading-7 text-black">
+                {SELF_HELP_TEXTS.sheetTitle}
+              </Text>
+              <Text className="text-center text-16 leading-6 text-muted">
+                Vi trenger e-postadressen din for å sende deg en invitasjon til Tovaros
+                selvhjelpsplattform, Motimate.
+              </Text>
+              <Controller
+                control={control}
+                name="email"
+                rules={{ validate: emailRule }}
+                render={({ field, fieldState }) => (
+                  <View className="w-full gap-2">
+                    <Text className="text-16 leading-6 text-black">E-post adresse</Text>
+                    <StyledBottomSheetTextInput
+                      ref={field.ref}
+                      testID="selfHelp:email"
+                      accessibilityLabel="E-post adresse"
+                      value={field.value}
+                      onChangeText={field.onChange}
+                      onBlur={field.onBlur}
+                      placeholder="ola.nordmann@eksempel.no"
+                      placeholderTextColor={MUTED_TEXT}
+                      keyboardType="email-address"
+                      autoCapitalize="none"
+                      autoCorrect={false}
+                      returnKeyType="done"
+                      onSubmitEditing={() => Keyboard.dismiss()}
+                      className={`rounded-lg border bg-white px-4 py-5 text-16 text-black ${
+                        fieldState.error ? 'border-[#FFE2E0]' : 'border-black/20'
+                      }`}
+                    />
+                    {fieldState.error?.message ? (
+                      <ErrorBox message={fieldState.error.message} />
+                    ) : null}
+                  </View>
+                )}
+              />
+              {report ? <ResultBox report={report} /> : null}
+              <Button
+                testID="selfHelp:send"
+                title="Send invitasjon"
+                isLoading={isSending}
+                onClick={handleSubmit(({ email }) => onSubmit(email, () => setIsOpen(false)))}
+                twClassName="w-full"
+              />
+            </StyledBottomSheetView>
+          </BottomSheetScrollView>
         )}
       </ModalContent>
     </Modal>

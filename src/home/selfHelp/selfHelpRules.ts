@@ -1,6 +1,9 @@
 import type { MotimateOutcome } from '@/types/outsideServices';
 
 export const SELF_HELP_TEXTS = {
+  // A soft hyphen where the compound may break: at large text the whole word is wider than the
+  // sheet, and would otherwise break wherever the line ends.
+  sheetTitle: 'Opprett en bruker på selvhjelps\u00ADplattformen',
   required: 'Vi trenger din e-post for å sende deg invitasjon til Motimate',
   invalid: 'Oppgi en gyldig e-post adresse',
   noAccess: 'Dine forsikringsavtaler gir ikke tilgang til selvhjelpsprogrammet',

@@ -10,7 +10,7 @@ import { getCards as selectCards } from '@/store/cardsSlice';
 import type { PaymentCard } from '@/types/paymentCard';
 import { Button, ConfirmModal, NormalSeventeenText, Panel } from '@/ui/kit';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
-import { brandOfCard, shownCardNumber } from './cardBrands';
+import { brandOfCard, shownBrandName, shownCardNumber } from './cardBrands';
 import { getCardIconByType } from './cardBrandMarks';
 
 /** The cards worth listing: one without a number is nothing the user could recognise. */
@@ -37,7 +37,7 @@ function CardPanel({ card, onRemove }: { card: PaymentCard; onRemove: () => void
       <Panel twClassName="bg-black/10 gap-1">
         <View className="flex-row items-center">
           {getCardIconByType(brand)}
-          <Text className="text-28 leading-10 text-black">{brand}</Text>
+          <Text className="shrink text-28 leading-10 text-black">{shownBrandName(brand)}</Text>
         </View>
         <NormalSeventeenText>Kortnummer: {shownCardNumber(card.number)}</NormalSeventeenText>
         <NormalSeventeenText>Utløper: {card.expirationDate}</NormalSeventeenText>

@@ -33,7 +33,7 @@ function CardMark({ brand, look }: { brand: CardBrand; look: MarkLook }) {
       width={size}
       height={size}
       viewBox="0 0 30 30"
-      style={{ marginRight: scale(10) }}
+      style={{ marginRight: scale(10), flexShrink: 0 }}
     >
       <Rect x={1} y={6} width={28} height={18} rx={3} fill={look.background} />
       <SvgText

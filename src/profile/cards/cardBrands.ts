@@ -12,6 +12,13 @@ export const CARD_BRANDS = [
 
 export type CardBrand = (typeof CARD_BRANDS)[number];
 
+// Where a name too long for one line at large text may break, with a hyphen, rather than
+// anywhere or past its card.
+const BREAKABLE: Partial<Record<string, string>> = { Mastercard: 'Master\u00ADcard' };
+
+/** The brand's name as the card shows it. */
+export const shownBrandName = (brand: string) => BREAKABLE[brand] ?? brand;
+
 const startsWithAny = (number: string, prefixes: readonly string[]) =>
   prefixes.some((prefix) => number.startsWith(prefix));
 

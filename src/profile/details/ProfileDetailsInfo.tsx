@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { HeaderBackButton, useHeaderHeight } from '@react-navigation/elements';
 import { backButtonLook } from '@/navigation/headerLook';
 import {
   usePreventRemove,
@@ -93,6 +93,7 @@ export function ProfileDetailsInfo() {
   const checkCountry = useRef<string>(checkCountryOf(dialCode));
   const [saving, setSaving] = useState(false);
   const [savedShown, setSavedShown] = useState(false);
+  const headerHeight = useHeaderHeight();
 
   const { control, handleSubmit, reset, trigger, formState } = useForm<DetailValues>({
     mode: 'onChange',
@@ -138,7 +139,13 @@ export function ProfileDetailsInfo() {
       reset(values);
       setSavedShown(true);
     } else {
-      Toast.show({ type: 'customToastError', text1: SAVE_FAILED_TEXT, position: 'top' });
+      // Under the header: over it, the toast would hide the back button and take its presses.
+      Toast.show({
+        type: 'customToastError',
+        text1: SAVE_FAILED_TEXT,
+        position: 'top',
+        topOffset: headerHeight,
+      });
     }
   });
 

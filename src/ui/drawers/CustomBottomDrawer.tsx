@@ -36,7 +36,7 @@ export function CustomBottomDrawer({
           {title}
         </Text>
         {subTitle ? (
-          <Text className="mt-4 text-center text-16 leading-6 text-black/50">{subTitle}</Text>
+          <Text className="mt-4 text-center text-16 leading-6 text-muted">{subTitle}</Text>
         ) : null}
         <View className="flex-1">{children}</View>
       </View>

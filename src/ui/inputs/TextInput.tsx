@@ -3,6 +3,7 @@ import {
   TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
+import { MUTED_TEXT } from '@/ui/colors/textColors';
 
 export interface TextInputProps extends Omit<
   NativeTextInputProps,
@@ -39,7 +40,7 @@ export default function TextInput({
   return (
     <NativeTextInput
       placeholder={placeholder}
-      placeholderTextColor="#00000060"
+      placeholderTextColor={MUTED_TEXT}
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={() => onSubmit()}

@@ -32,7 +32,7 @@ describe('TextInput', () => {
     render(<TextInput testID="field" />);
     expect(screen.getByTestId('field').props).toMatchObject({
       placeholder: '',
-      placeholderTextColor: '#00000060',
+      placeholderTextColor: '#747474',
       maxLength: 250,
       keyboardType: 'default',
       returnKeyType: 'done',

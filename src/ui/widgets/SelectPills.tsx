@@ -20,7 +20,7 @@ export default function SelectPills<Value>({
   onClick,
 }: SelectPillsProps<Value>) {
   return (
-    <View className="mb-2 w-full flex-row gap-2">
+    <View className="mb-2 w-full flex-row flex-wrap gap-2">
       {options.map((option) => {
         const selected = option.key === selectedOption?.key;
         const Icon = option.icon;

@@ -7,7 +7,7 @@ export function TextDivider({ text }: { text?: string }) {
       <View className="h-1 flex-1 bg-white/20" />
       {text ? (
         <View className="w-[120px] items-center">
-          <Text className="text-center text-23 text-white/60">{text}</Text>
+          <Text className="text-center text-23 text-white">{text}</Text>
         </View>
       ) : null}
       <View className="h-1 flex-1 bg-white/20" />

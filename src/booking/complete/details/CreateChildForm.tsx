@@ -12,6 +12,7 @@ import { ErrorBox } from '@/partners/FormField';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
 import type { Child } from '@/types/child';
+import { MUTED_TEXT } from '@/ui/colors/textColors';
 import { Button } from '@/ui/kit/Button';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
 import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
@@ -56,7 +57,7 @@ function ChildField({ control, name, label, placeholder, numeric }: ChildFieldPr
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder={placeholder}
-            placeholderTextColor="#00000060"
+            placeholderTextColor={MUTED_TEXT}
             returnKeyType="done"
             blurOnSubmit
             autoComplete="off"
@@ -143,7 +144,7 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
               <Text role="heading" className="text-center text-20 leading-8 text-black">
                 Legg til barn
               </Text>
-              <Text className="text-center text-16 leading-6 text-black/50">
+              <Text className="text-center text-16 leading-6 text-muted">
                 Du kan legge til og bestille time på vegne av barnet ditt (under 16 år).
               </Text>
               {failure ? (

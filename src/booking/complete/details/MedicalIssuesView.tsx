@@ -24,7 +24,7 @@ export function SectionHeader({ section }: { section: MedicalIssueSection }) {
   return (
     <View className="my-4 w-full items-center justify-center">
       <View className="absolute h-[2px] w-full bg-[#d1d5db]" />
-      <Text role="heading" className="bg-white px-3 text-center text-16 leading-6 text-black/50">
+      <Text className="bg-white px-3 text-center text-16 leading-6 text-muted">
         {section.title}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { MUTED_TEXT } from '@/ui/colors/textColors';
 import { StyledBottomSheetTextInput } from '@/ui/sheets';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
@@ -44,9 +45,9 @@ export function SearchBar({
           testID="searchBar:input"
           placeholder={placeholder}
           accessibilityLabel={placeholder}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={MUTED_TEXT}
           onChangeText={onChangeText}
-          className={mergeClasses('flex-1 text-16 text-[#9CA3AF]', hasIcon && 'ml-6')}
+          className={mergeClasses('flex-1 text-16 text-muted', hasIcon && 'ml-6')}
         />
       </View>
     </TouchableOpacity>
