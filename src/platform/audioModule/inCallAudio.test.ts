@@ -41,25 +41,23 @@ describe('the in-call audio manager’s route reports', () => {
 });
 
 /** The layer as a phone of `os` loads it, with the manager it drives and the device events. */
-function load(os: 'ios' | 'android') {
-  let loaded!: {
-    module: TovaroModuleInterface;
-    events: TovaroEventEmitter;
-    manager: Record<string, jest.Mock>;
-    deviceEvents: { emit(name: string, payload: unknown): void };
-  };
+function load(os: 'ios' | 'android'): {
+  module: TovaroModuleInterface;
+  events: TovaroEventEmitter;
+  manager: Record<string, jest.Mock>;
+  deviceEvents: { emit(name: string, payload: unknown): void };
+} {
   // A fresh registry: React Native hands out its parts lazily, so all must come from one.
   jest.resetModules();
   const reactNative = require('react-native');
   reactNative.Platform.OS = os;
   const layer = jest.requireActual('./index');
-  loaded = {
+  return {
     module: layer.TovaroModule,
     events: layer.TovaroEvents,
     manager: require('react-native-incall-manager').default,
     deviceEvents: reactNative.DeviceEventEmitter,
   };
-  return loaded;
 }
 
 describe('the audio module on Android', () => {
