@@ -110,6 +110,9 @@ const idToken = [
 ].join('.');
 
 configure({ defaultIncludeHiddenElements: true });
+function Home() {
+  return <Text>Hjem</Text>;
+}
 const Root = createNativeStackNavigator();
 const GRANTED = { CAMERA: 'granted', MICROPHONE: 'granted', notification: 'granted' };
 
@@ -124,7 +127,7 @@ function startApp() {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={Route.TabBar} component={() => <Text>Hjem</Text>} />
+          <Root.Screen name={Route.TabBar} component={Home} />
           <Root.Screen name={Route.Video} component={VideoStack} />
         </Root.Navigator>
       </NavigationContainer>

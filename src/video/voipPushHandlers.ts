@@ -76,7 +76,6 @@ async function ringVoipCall(store: Store, message: PushMessage) {
 export function registerVoIPPushHandlers(store: Store): () => void {
   const stopForeground = pushMessaging.onMessage((message) => void ringFor(store, message));
   const stopVoip = voipPush.onMessage((message) => void ringVoipCall(store, message));
-  voipPush.register();
   pushMessaging.setBackgroundMessageHandler(async (message) => {
     try {
       await store.dispatch(checkIfLoggedIn());

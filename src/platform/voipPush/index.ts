@@ -6,10 +6,13 @@ import { voipMessageData } from './voipMessage';
 
 export type * from './types';
 
+/** How long a token read waits for PushKit, which answers once the device has registered. */
+export const VOIP_TOKEN_WAIT_MS = 10_000;
+
 const available = Platform.OS === 'ios';
 
 let token: string | undefined;
-let tokenListener: ((token: string) => void) | undefined;
+const tokenListeners = new Set<(token: string) => void>();
 let handler: ((message: PushMessage) => void) | undefined;
 // Messages that came before the app had a handler for them: a message that woke the app comes
 // while it is still starting.
@@ -22,9 +25,9 @@ function received(payload: unknown) {
 }
 
 function tokenCame(value: unknown) {
-  if (typeof value !== 'string' || !value) return;
+  if (typeof value !== 'string' || !value || value === token) return;
   token = value;
-  tokenListener?.(value);
+  for (const listener of [...tokenListeners]) listener(value);
 }
 
 if (available) {
@@ -42,17 +45,33 @@ if (available) {
   });
 }
 
+function readToken(): Promise<string> {
+  if (!available) return Promise.reject(new Error('Only iOS has VoIP messages'));
+  if (token) return Promise.resolve(token);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      tokenListeners.delete(listener);
+      reject(new Error('PushKit gave no VoIP token'));
+    }, VOIP_TOKEN_WAIT_MS);
+    const listener = (value: string) => {
+      clearTimeout(timer);
+      tokenListeners.delete(listener);
+      resolve(value);
+    };
+    tokenListeners.add(listener);
+    // The registration answers with the token, the one known already included.
+    RNVoipPushNotification.registerVoipToken();
+  });
+}
+
 /** iOS's VoIP messages through PushKit; Android's calls come as data messages of the push service. */
 export const voipPush = {
   available,
-  register() {
-    if (available) RNVoipPushNotification.registerVoipToken();
-  },
-  onToken(listener) {
-    tokenListener = listener;
-    if (token) listener(token);
+  getToken: readToken,
+  onTokenRefresh(listener) {
+    tokenListeners.add(listener);
     return () => {
-      if (tokenListener === listener) tokenListener = undefined;
+      tokenListeners.delete(listener);
     };
   },
   onMessage(next) {

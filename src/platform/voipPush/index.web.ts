@@ -5,7 +5,7 @@ export type * from './types';
 // A browser has no VoIP messages: its calls come through the push service.
 export const voipPush = {
   available: false,
-  register() {},
-  onToken: () => () => {},
+  getToken: () => Promise.reject(new Error('A browser has no VoIP token')),
+  onTokenRefresh: () => () => {},
   onMessage: () => () => {},
 } satisfies VoipPush;

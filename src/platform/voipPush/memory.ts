@@ -5,27 +5,29 @@ export type * from './types';
 
 interface MemoryState {
   available: boolean;
-  registrations: number;
-  token?: string;
-  tokenListener?: (token: string) => void;
+  token: string;
+  tokenListeners: Set<(token: string) => void>;
   handler?: (message: PushMessage) => void;
 }
 
-let state: MemoryState = { available: false, registrations: 0 };
+const fresh = (): MemoryState => ({
+  available: false,
+  token: 'memory-voip-token',
+  tokenListeners: new Set(),
+});
+
+let state = fresh();
 
 /** In-memory VoIP messages: none on this platform until a test says otherwise. */
 export const voipPush = {
   get available() {
     return state.available;
   },
-  register() {
-    state.registrations += 1;
-  },
-  onToken(listener: (token: string) => void) {
-    state.tokenListener = listener;
-    if (state.token) listener(state.token);
+  getToken: async () => state.token,
+  onTokenRefresh(listener: (token: string) => void) {
+    state.tokenListeners.add(listener);
     return () => {
-      if (state.tokenListener === listener) state.tokenListener = undefined;
+      state.tokenListeners.delete(listener);
     };
   },
   onMessage(handler: (message: PushMessage) => void) {
@@ -40,17 +42,16 @@ export const memoryVoipPush = {
   makeAvailable() {
     state.available = true;
   },
-  registrations: () => state.registrations,
-  /** The system hands out a token. */
-  giveToken(token: string) {
+  /** The system hands out a new token. */
+  refreshToken(token: string) {
     state.token = token;
-    state.tokenListener?.(token);
+    for (const listener of [...state.tokenListeners]) listener(token);
   },
   /** A VoIP message arrives, its call already on the call screen. */
   deliver(message: PushMessage) {
     state.handler?.(message);
   },
   reset() {
-    state = { available: false, registrations: 0 };
+    state = fresh();
   },
 };

@@ -1,17 +1,13 @@
-import type { PushMessage } from '@/platform/pushMessaging';
+import type { PushMessage, PushMessaging } from '@/platform/pushMessaging';
 
 /**
  * iOS's VoIP messages (PushKit), which wake the app for a call. The system takes a message only
  * when its call is on the call screen at once, so the native side has reported each call there
- * before the app hears of the message.
+ * before the app hears of the message. The device's VoIP token is read as the push service's is.
  */
-export interface VoipPush {
-  /** Whether this platform takes VoIP messages. */
+export interface VoipPush extends Pick<PushMessaging, 'getToken' | 'onTokenRefresh'> {
+  /** Whether this platform takes VoIP messages; where it does not, calls come as push messages. */
   readonly available: boolean;
-  /** Asks the system for the device's VoIP token; it comes to the token listener. */
-  register(): void;
-  /** Calls the listener with the device's token, the one known now first; answers the remover. */
-  onToken(listener: (token: string) => void): () => void;
   /**
    * The handler of VoIP messages, those that came before it included; a later handler replaces
    * an earlier one. Answers the function that removes it.
