@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { CallScreen, CallScreenOptions } from './types';
 
 type MockHandler = (event: unknown) => void;
@@ -54,15 +55,22 @@ const call = (callUUID: string) => ({
   hasVideo: true,
 });
 
-/** The device's call screen as a phone of `os` loads it, with the module it drives. */
+/**
+ * The device's call screen as a phone of `os` loads it, with the module it drives and a renderer
+ * of the same fresh registry: React Native hands out its parts lazily, so all must come from one.
+ */
 function load(os: 'ios' | 'android') {
-  let loaded!: { callScreen: CallScreen; keep: jest.Mocked<Record<string, jest.Mock>> };
-  jest.isolateModules(() => {
-    require('react-native').Platform.OS = os;
-    const keep = require('react-native-callkeep').default;
-    loaded = { callScreen: jest.requireActual('./index').callScreen, keep };
-  });
-  return loaded;
+  jest.resetModules();
+  require('react-native').Platform.OS = os;
+  return {
+    callScreen: jest.requireActual('./index').callScreen as CallScreen,
+    keep: require('react-native-callkeep').default as Record<string, jest.Mock> & {
+      emit: MockHandler & ((type: string, data: unknown) => void);
+    },
+    // The pure entry: the default one adds its hooks where it is first loaded.
+    rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
+    react: require('react') as typeof import('react'),
+  };
 }
 
 describe('the system call screen', () => {
@@ -89,11 +97,13 @@ describe('the system call screen', () => {
     expect(await callScreen.isPhoneAccountEnabled()).toBe(enabled);
   });
 
-  it('on Android shows the call under the app id and hands its events on', () => {
+  it('on Android shows the call under the app id and hands its events on', async () => {
     const { callScreen, keep } = load('android');
+    keep.checkPhoneAccountEnabled.mockResolvedValue(true);
     const answered = jest.fn();
     callScreen.addEventListener('answerCall', answered);
     callScreen.displayIncomingCall(call('room-1'));
+    await waitFor(() => expect(keep.displayIncomingCall).toHaveBeenCalled());
     expect(keep.displayIncomingCall).toHaveBeenCalledWith(
       'room-1',
       'Dr. Erik Haugen',
@@ -141,6 +151,32 @@ describe('the system call screen', () => {
     // A later call of the same room is a call of its own.
     callScreen.displayIncomingCall(call('room-1'));
     expect(keep.displayIncomingCall).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'ios' | 'android', (keep: ReturnType<typeof load>['keep']) => void]>([
+    [
+      'Android while the phone account is off',
+      'android',
+      (keep) => keep.checkPhoneAccountEnabled.mockResolvedValue(false),
+    ],
+    [
+      'a CallKit fault on iOS',
+      'ios',
+      (keep) =>
+        keep.displayIncomingCall.mockImplementation((callUUID: string) =>
+          keep.emit('didDisplayIncomingCall', { callUUID, error: 'x', errorCode: 'Unknown' }),
+        ),
+    ],
+  ])('rings in the app where the system turns the call away: %s', async (_case, os, refuse) => {
+    const { callScreen, keep, rtl, react } = load(os);
+    refuse(keep);
+    const answered = jest.fn();
+    callScreen.addEventListener('answerCall', answered);
+    rtl.render(react.createElement(callScreen.IncomingCallScreen));
+    rtl.act(() => callScreen.displayIncomingCall(call('room-1')));
+    rtl.fireEvent.press(await rtl.screen.findByText('Svar'));
+    expect(answered).toHaveBeenCalledWith({ callUUID: 'room-1' });
+    rtl.cleanup();
   });
 
   it('binds one handler of each event, and gives it what came before it was bound', () => {
