@@ -132,6 +132,22 @@ const config: ExpoConfig = {
   updates: { checkAutomatically: 'NEVER' },
   plugins: [...firebase.plugins],
   experiments: { tsconfigPaths: true },
+  plugins: [
+    // First, so that its changes run last: the native changes of a later plugin run earlier,
+    // and this one corrects those of the call screen's and the video client's plugins.
+    './plugins/withVideoCalls',
+    'expo-build-properties',
+    '@config-plugins/react-native-callkeep',
+    [
+      '@twilio/video-react-native-sdk',
+      {
+        cameraPermission:
+          'Tovaro bruker kameraet slik at behandleren kan se deg under videokonsultasjonen.',
+        microphonePermission:
+          'Tovaro bruker mikrofonen slik at behandleren kan høre deg under videokonsultasjonen.',
+      },
+    ],
+  ],
   extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };
 

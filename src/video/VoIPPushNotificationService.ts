@@ -1,5 +1,6 @@
 import { authService } from '@/auth/authService';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { voipPush } from '@/platform/voipPush';
 import { appConfig } from '@/shell/appConfig';
 import { logger } from '@/shell/logger';
 import type { AppDispatch } from '@/store/types';
@@ -28,6 +29,10 @@ export function VoIPPushNotificationService(dispatch: AppDispatch) {
     refreshSubscription?.();
     refreshSubscription = undefined;
   };
+
+  // Where the phone takes VoIP messages (iOS), the server rings it through their token; the push
+  // service's token serves the permission and the messages of every other platform.
+  const tokens = voipPush.available ? voipPush : pushMessaging;
 
   const saveTokenToDatabase = (token: string | null, userId: string | null = null) =>
     dispatch(receivedVoIPPushNotificationToken(token, appConfig.isDevelopment, userId));
@@ -64,7 +69,7 @@ export function VoIPPushNotificationService(dispatch: AppDispatch) {
     }
     logger.log('[VOIP] get device token');
     try {
-      const token = await pushMessaging.getToken();
+      const token = await tokens.getToken();
       logger.log('[VOIP] got device token');
       void saveTokenToDatabase(token);
     } catch (error) {
@@ -75,7 +80,7 @@ export function VoIPPushNotificationService(dispatch: AppDispatch) {
     logger.log('[VOIP] register new token refresh handler');
     // A second login may have subscribed while this one waited for its token.
     endRefreshSubscription();
-    refreshSubscription = pushMessaging.onTokenRefresh((token) => void saveTokenToDatabase(token));
+    refreshSubscription = tokens.onTokenRefresh((token) => void saveTokenToDatabase(token));
   }
 
   function removeDeviceToken(userId: string | null = null) {

@@ -7,6 +7,7 @@ import { memoryKeychain } from '@/platform/keychain/memory';
 import { memoryLaunchAndUnlock } from '@/platform/launchAndUnlock/memory';
 import { memoryLocalNotifications } from '@/platform/localNotifications/memory';
 import { memoryPushMessaging } from '@/platform/pushMessaging/memory';
+import { memoryVoipPush } from '@/platform/voipPush/memory';
 import { startAppOnLoopback, type AppOnLoopback } from '@/store/testing/appOnLoopback';
 import type * as CallActions from './callActions';
 import type * as Handlers from './voipPushHandlers';
@@ -68,6 +69,7 @@ beforeEach(() => {
     memoryLaunchAndUnlock,
     memoryLocalNotifications,
     memoryPushMessaging,
+    memoryVoipPush,
   ]) {
     memory.reset();
   }
@@ -249,6 +251,13 @@ describe('a message that is no call for this user', () => {
     expect(store.getState().room.callUUID).toBeNull();
     expect(app.logText()).toContain('dropped a message that is no incoming call');
     expect(app.logText()).not.toContain('Rom');
+  });
+
+  it('takes a VoIP call it cannot ring off the call screen, where the system had put it', async () => {
+    await loggedIn();
+    memoryVoipPush.deliver({ data: { ...good, roomName: '' } });
+    await until(() => memoryCallScreen.reportedEnds().length > 0);
+    expect(memoryCallScreen.reportedEnds()).toEqual([{ callUUID: 'room-1', reason: 1 }]);
   });
 
   it('rings nothing while nobody is logged in', async () => {
@@ -521,6 +530,18 @@ describe('the push registration', () => {
     const sent = app.logText();
     expect(sent).toContain('[VOIP] receivedVoIPPushNotificationToken user-kari');
     expect(sent).not.toMatch(/memory-device-token|refreshed-token/);
+  });
+
+  it('on a phone that takes VoIP messages registers their token and follows its refreshes', async () => {
+    memoryVoipPush.makeAvailable();
+    await loggedIn();
+    expect(registrations()).toEqual([
+      expect.objectContaining({ userId: 'user-kari', ...body('memory-voip-token') }),
+    ]);
+    expect(memoryPushMessaging.tokenReads()).toBe(0);
+
+    memoryVoipPush.refreshToken('refreshed-voip-token');
+    await until(() => registrations()[0]?.token === 'refreshed-voip-token');
   });
 
   it('registers nothing for an expired login, and reports a missing token record', async () => {

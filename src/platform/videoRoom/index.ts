@@ -1,32 +1,16 @@
-import { createElement, useImperativeHandle } from 'react';
-import { View } from 'react-native';
-import type { RoomViewProps, VideoRoom } from './types';
+import { TwilioVideoLocalView, TwilioVideoParticipantView } from '@twilio/video-react-native-sdk';
+import { createElement } from 'react';
+import { TwilioRoomView } from './TwilioRoomView';
+import type { VideoRoom } from './types';
 
 export type * from './types';
 
-const MISSING = 'The video room is not available in this build';
-
-// No video-room module is installed in this build: a join fails at once with its report, and the
-// views draw empty frames.
-function MissingRoomView({ ref, onRoomDidFailToConnect }: RoomViewProps) {
-  useImperativeHandle(
-    ref,
-    () => ({
-      connect() {
-        void Promise.resolve().then(() => onRoomDidFailToConnect({ error: MISSING }));
-      },
-      disconnect() {},
-      flipCamera() {},
-      setLocalAudioEnabled: async () => false,
-      setBluetoothHeadsetConnected() {},
-    }),
-    [onRoomDidFailToConnect],
-  );
-  return null;
-}
-
-export const videoRoom: VideoRoom = {
-  RoomView: MissingRoomView,
-  LocalPreview: ({ style }) => createElement(View, { style }),
-  RemoteParticipantView: ({ style }) => createElement(View, { style }),
-};
+/** The hosted video room of a phone: its client's room view, own camera and remote videos. */
+export const videoRoom = {
+  RoomView: TwilioRoomView,
+  // The own camera lies over the remote video, so it asks to be drawn above it.
+  LocalPreview: ({ style }) =>
+    createElement(TwilioVideoLocalView, { enabled: true, applyZOrder: true, style }),
+  RemoteParticipantView: ({ trackIdentifier, style }) =>
+    createElement(TwilioVideoParticipantView, { trackIdentifier, applyZOrder: false, style }),
+} satisfies VideoRoom;

@@ -1,0 +1,1 @@
+jest.mock('@/platform/voipPush', () => jest.requireActual('@/platform/voipPush/memory'));
