@@ -130,7 +130,6 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'nb' },
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
-  plugins: [...firebase.plugins],
   experiments: { tsconfigPaths: true },
   plugins: [
     // First, so that its changes run last: the native changes of a later plugin run earlier,
@@ -147,6 +146,7 @@ const config: ExpoConfig = {
           'Tovaro bruker mikrofonen slik at behandleren kan høre deg under videokonsultasjonen.',
       },
     ],
+    ...firebase.plugins,
   ],
   extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };
