@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import { ErrorBox } from '@/partners/FormField';
 import { OutsidePageIcon } from '@/profile/profileIcons';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
+import { AnnouncedMessage, describedBy } from '@/ui/feedback/AnnouncedMessage';
 import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
@@ -74,6 +75,7 @@ export function CreateMotimateUser() {
     shouldFocusError: true,
   });
   const [report, setReport] = useState<Report>();
+  const emailMessage = useId();
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
@@ -147,6 +149,7 @@ export function CreateMotimateUser() {
                     ref={field.ref}
                     testID="selfHelp:email"
                     accessibilityLabel="E-post adresse"
+                    {...describedBy(emailMessage, fieldState.error?.message)}
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
@@ -162,12 +165,16 @@ export function CreateMotimateUser() {
                     }`}
                   />
                   {fieldState.error?.message ? (
-                    <ErrorBox message={fieldState.error.message} />
+                    <AnnouncedMessage nativeID={emailMessage}>
+                      <ErrorBox message={fieldState.error.message} />
+                    </AnnouncedMessage>
                   ) : null}
                 </View>
               )}
             />
-            {report ? <ResultBox report={report} /> : null}
+            <AnnouncedMessage role="status">
+              {report ? <ResultBox report={report} /> : null}
+            </AnnouncedMessage>
             <Button
               testID="selfHelp:send"
               title="Send invitasjon"
