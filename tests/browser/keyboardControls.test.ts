@@ -68,10 +68,11 @@ test('the country list closes by Escape or "Lukk" without a change, dialogs keep
     await reject.waitFor();
     await tabTo(page, reject);
     const round = await tabTo(page, reject);
-    assert.deepEqual(
-      [...new Set(round)].sort(),
-      ['Er du sikker på at du vil logge ut?Du ha', 'confirmModal:reject', 'confirmModal:success'],
-    );
+    assert.deepEqual([...new Set(round)].sort(), [
+      'Er du sikker på at du vil logge ut?Du ha',
+      'confirmModal:reject',
+      'confirmModal:success',
+    ]);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
 

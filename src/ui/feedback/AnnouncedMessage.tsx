@@ -9,7 +9,6 @@ export interface AnnouncedMessageProps {
    * that waits until the reader is done.
    */
   role?: 'alert' | 'status';
-  testID?: string;
   children?: ReactNode;
 }
 
@@ -18,19 +17,9 @@ export interface AnnouncedMessageProps {
  * are typing in. A status stays in the page while empty: a region added together with its text is
  * often not read at all.
  */
-export function AnnouncedMessage({
-  nativeID,
-  role = 'alert',
-  testID,
-  children,
-}: AnnouncedMessageProps) {
+export function AnnouncedMessage({ nativeID, role = 'alert', children }: AnnouncedMessageProps) {
   return (
-    <View
-      nativeID={nativeID}
-      testID={testID}
-      role={role}
-      accessibilityLiveRegion="polite"
-    >
+    <View nativeID={nativeID} role={role} accessibilityLiveRegion="polite">
       {children}
     </View>
   );
