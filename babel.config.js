@@ -1,10 +1,8 @@
-const keepCountryNamesIn = require('./babel/keepCountryNamesIn');
-
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
     // The language of the country picker's names (PICKER_LANGUAGE in src/ui/inputs/countryPicker.ts).
-    plugins: [keepCountryNamesIn('en')],
+    plugins: [[require('./babel/keepCountryNamesIn'), { language: 'nb' }]],
   };
 };

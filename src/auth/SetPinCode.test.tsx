@@ -64,7 +64,7 @@ describe('SetPinCode', () => {
     await type('43214322');
     // The pad shakes its circles after a mismatch.
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.getByText('Your entries did not match')).toBeTruthy();
+    expect(screen.getByText('PIN-kodene stemte ikke overens')).toBeTruthy();
     expect(screen.getByText('Vennligst prøv igjen')).toBeTruthy();
     expect(screen.getByText('Tilbake')).toBeTruthy();
     expect(memoryKeychain.internet('pincode')?.password).toBe('1111');

@@ -12,9 +12,13 @@ export const pinPadLook: PinPadLook = {
   equalRowHeights: true,
 };
 
-/** What a PIN pad says after a wrong PIN, and its delete key, whatever the pad is for. */
+/**
+ * What a PIN pad says after a wrong PIN or a confirmation that differs from the first entry,
+ * and its delete key, whatever the pad is for.
+ */
 export const pinPadRetryTexts = {
   titleAttemptFailed: 'Feil PIN-kode',
+  titleConfirmFailed: 'PIN-kodene stemte ikke overens',
   subtitleError: 'Vennligst prøv igjen',
   deleteLabel: 'Tilbake',
 } satisfies Partial<PinPadTexts>;

@@ -17,6 +17,7 @@ export function ErrorModal() {
       message={errorMessage}
       successLabel={CLOSE_LABEL}
       onSuccess={hideError}
+      onDismiss={hideError}
       showContactSupport
     />
   );

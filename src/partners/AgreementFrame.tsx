@@ -5,7 +5,7 @@ import { ServiceAreaContext } from '@/ui/feedback/serviceArea';
 export function AgreementFrame(props: AppStepWrapperProps) {
   return (
     <ServiceAreaContext.Provider value={undefined}>
-      <AppStepWrapper topPadding={24} {...props} />
+      <AppStepWrapper topPadding={24} headingInHeader {...props} />
     </ServiceAreaContext.Provider>
   );
 }

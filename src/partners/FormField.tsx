@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   useController,
   type Control,
@@ -7,6 +7,7 @@ import {
   type PathValue,
 } from 'react-hook-form';
 import { Text, View } from 'react-native';
+import { AnnouncedMessage, describedBy } from '@/ui/feedback/AnnouncedMessage';
 import { InputError, TextInput, type TextInputProps } from '@/ui/inputs';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import type { FieldRule } from './fieldRules';
@@ -52,6 +53,7 @@ export function FormField<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name, rules: { validate: rule } });
   const [focused, setFocused] = useState(false);
   const message = fieldState.error?.message || outsideError || undefined;
+  const messageId = useId();
   const border = fieldState.error
     ? 'border-[#FFE2E0]'
     : focused
@@ -64,6 +66,7 @@ export function FormField<T extends FieldValues>({
         <TextInput
           accessibilityLabel={label}
           blurOnSubmit
+          {...describedBy(messageId, message)}
           {...inputProps}
           ref={field.ref}
           value={field.value}
@@ -84,7 +87,11 @@ export function FormField<T extends FieldValues>({
         />
         <InputError isDirty={fieldState.isDirty} errors={fieldState.error} />
       </View>
-      {message ? <ErrorBox message={message} /> : null}
+      {message ? (
+        <AnnouncedMessage nativeID={messageId}>
+          <ErrorBox message={message} />
+        </AnnouncedMessage>
+      ) : null}
     </View>
   );
 }

@@ -56,6 +56,7 @@ export function CodeAndBiometricsMenu() {
 
   return (
     <AppStepWrapper
+      headingInHeader
       stepWidth="w-full p-0 bg-white"
       twClassName="gap-10"
       topPadding={48}

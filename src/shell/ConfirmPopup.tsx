@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { TapArea } from '@/ui/kit/TapArea';
 import { CallToActionButton, TitleText } from '@/ui/legacy';
 import defaultTheme from '@/ui/theme/themes';
 import { scale } from '@/ui/theme/scale';
@@ -39,10 +40,10 @@ export function ConfirmPopup({
       onDismiss={hidden}
       onRequestClose={no}
     >
-      <Pressable testID="confirmPopup:backdrop" style={styles.backdrop} onPress={no}>
+      <TapArea testID="confirmPopup:backdrop" style={styles.backdrop} onPress={no}>
         {contentShown && (
-          // Taps on the card itself must not reach the backdrop.
-          <Pressable testID="confirmPopup" style={styles.card} onPress={() => undefined}>
+          // Taps on the card itself must not reach the backdrop: the card takes them first.
+          <View testID="confirmPopup" style={styles.card} onStartShouldSetResponder={() => true}>
             <TitleText style={styles.title}>{title}</TitleText>
             {warningMessage ? (
               <View style={styles.warningBox}>
@@ -53,9 +54,9 @@ export function ConfirmPopup({
               <CallToActionButton title="Ja" onPress={yes} style={[styles.button, styles.yes]} />
               <CallToActionButton title="Nei" onPress={no} style={[styles.button, styles.no]} />
             </View>
-          </Pressable>
+          </View>
         )}
-      </Pressable>
+      </TapArea>
     </Modal>
   );
 }

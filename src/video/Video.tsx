@@ -26,6 +26,7 @@ import { CallError } from '@/store/errors';
 import type { AppDispatch, RootState } from '@/store/types';
 import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator';
 import { BodyText } from '@/ui/legacy/Text';
+import { HiddenScreenHeading } from '@/ui/stepFrame/HiddenScreenHeading';
 import theme from '@/ui/theme/themes';
 import { scale, scaleText } from '@/ui/theme/scale';
 import { callError, endVoIPCall } from './callActions';
@@ -40,6 +41,7 @@ import type { PermissionGateStep } from './permissionGate';
 import { PermissionsListener } from './PermissionsListener';
 import { fetchRoomAccessToken, getRoom, heldCallId, type RoomState } from './roomSlice';
 import { withTimeLimit, type TimeLimited } from './timeLimit';
+import { VIDEO_SCREEN } from './videoTexts';
 import {
   initialVideoCallState,
   leastParticipantsFor,
@@ -493,6 +495,7 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
     const { status, failure, accessToken, overlayOpened } = this.state.call;
     return (
       <View testID="video" style={styles.screen}>
+        <HiddenScreenHeading>{VIDEO_SCREEN.heading}</HiddenScreenHeading>
         <PermissionsListener
           resolve={this.resolvePermissions}
           reject={this.rejectPermissions}
@@ -500,7 +503,7 @@ export class VideoScreen extends Component<VideoScreenProps, VideoScreenState> {
           onOverlayOpened={() => this.send({ type: 'overlayOpened' })}
         />
         {(status === VIDEO_IDLE || status === VIDEO_CONNECTING) && !failure ? (
-          <FullscreenLoadingIndicator />
+          <FullscreenLoadingIndicator label={VIDEO_SCREEN.joining} />
         ) : null}
         {this.renderVideo()}
         {this.renderButtons()}

@@ -32,3 +32,9 @@ export const VIDEO_PROBLEMS: Record<CallFailure, VideoProblemTexts> = {
 };
 
 export const VIDEO_BUTTONS = { retry: 'Prøv igjen', close: 'Lukk' } as const;
+
+/** The call screen's name, which its design does not draw, and what its loader is doing. */
+export const VIDEO_SCREEN = {
+  heading: 'Videosamtale',
+  joining: 'Kobler til videosamtalen',
+} as const;

@@ -36,10 +36,12 @@ test('by keyboard the day strip picks a day, and a day without times tells why',
       const monday = visible(page, 'dateButton:2026-11-30');
       await monday.and(page.locator('[aria-selected="true"]')).waitFor();
 
-      // Back from the chosen day to today: its tip shows while it holds the focus.
+      // The days are one row of tabs: Tab enters at the chosen day, the arrows move on. Back
+      // from the chosen day to today, the page's first: its tip shows while it holds the focus.
       const today = visible(page, 'dateButton:2026-11-28');
       await tabTo(page, monday);
-      await tabTo(page, today, { backwards: true });
+      await page.keyboard.press('Home');
+      await today.and(page.locator(':focus')).waitFor();
       assert.equal(await today.getAttribute('aria-disabled'), 'true');
       assert.equal(await today.getAttribute('aria-label'), 'I dag 28 nov., Ingen ledige timer');
       await visible(page, 'datePicker:tooltip').waitFor();
@@ -48,7 +50,8 @@ test('by keyboard the day strip picks a day, and a day without times tells why',
       assert.equal(await today.getAttribute('aria-selected'), 'false');
 
       const tuesday = visible(page, 'dateButton:2026-12-01');
-      await tabTo(page, tuesday);
+      for (let day = 0; day < 3; day += 1) await page.keyboard.press('ArrowRight');
+      await tuesday.and(page.locator(':focus')).waitFor();
       await visible(page, 'datePicker:tooltip').waitFor({ state: 'detached' });
       await page.keyboard.press('Enter');
       await tuesday.and(page.locator('[aria-selected="true"]')).waitFor();

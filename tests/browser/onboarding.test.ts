@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+import { expectArrivalAt } from './support/bookingWalk';
 import { tabTo } from './support/keyboard';
 
 after(closeBrowser);
@@ -98,7 +99,10 @@ test('by keyboard alone the introduction is paged to its end and closed', async 
     await visible(page, 'onboarding:screen').waitFor(START);
     await onSlide(page, 0);
     const next = visible(page, 'onboarding:screen').getByRole('button', { name: 'Neste' });
-    // The home screen under it takes no stops: the close button, the slides, the next button.
+    // It opens on its first heading; round from there, the home screen under it takes no
+    // stops: the next button, then the close button and the slides.
+    await expectArrivalAt(page, SLIDE_TITLES[0]);
+    assert.deepEqual(await tabTo(page, next), ['Neste']);
     assert.deepEqual(await tabTo(page, next), ['header:close', 'onboarding:slides', 'Neste']);
     await page.keyboard.press('Enter');
     await onSlide(page, 1);

@@ -53,7 +53,7 @@ test('a login, choosing the PIN and unlocking with it work by keyboard alone', a
     await announced(page, 'Bekreft PIN-kode');
     await expectAccessible(page, 'confirming the PIN, typed on the keyboard');
     await page.keyboard.type('1357');
-    await announced(page, 'Your entries did not match');
+    await announced(page, 'PIN-kodene stemte ikke overens');
     await announced(page, 'Vennligst prøv igjen');
     await expectAccessible(page, 'the PIN entries did not match');
     await page.keyboard.type(PIN);
@@ -103,7 +103,7 @@ test('every PIN screen keeps its texts whole and its keys apart at 200% text siz
     await page.getByText('Bekreft PIN-kode').waitFor();
     await expectReadable(session, 'confirm');
     await typePin(page, '1357');
-    await page.getByText('Your entries did not match').waitFor();
+    await page.getByText('PIN-kodene stemte ikke overens').waitFor();
     await expectReadable(session, 'mismatch');
     await typePin(page, PIN);
     await page.getByText('Bekreft PIN-kode').waitFor();

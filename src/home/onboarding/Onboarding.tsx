@@ -1,7 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useEscapeKey } from '@/ui/focus/useEscapeKey';
 import { Screen } from '@/ui/legacy/Screen';
+import { useFocusOnArrival } from '@/ui/stepFrame/useFocusOnArrival';
 import { testID } from '@/ui/legacy/testID';
 import { scale, scaleText } from '@/ui/theme/scale';
 import defaultTheme from '@/ui/theme/themes';
@@ -26,12 +28,19 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
     void setOnboardingStatus(true);
   }, []);
 
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading, true);
+  const close = () => navigation.dispatch(StackActions.popToTop());
+  useEscapeKey(() => {
+    if (navigation.isFocused()) close();
+  });
+
   const next = () => {
     const target = index + 1;
     if (target < slides.length) {
       scrollRef.current?.scrollTo({ x: slideOffset(target, slideWidth), animated: true });
     } else {
-      navigation.dispatch(StackActions.popToTop());
+      close();
     }
   };
 
@@ -47,7 +56,7 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
           slideWidth={slideWidth}
           scrollRef={scrollRef}
         >
-          {slides.map((slide) => (
+          {slides.map((slide, position) => (
             <View key={slide.title} testID="onboarding:slide" className="w-full flex-1">
               <View className="flex-1 items-center justify-center">
                 <View
@@ -59,6 +68,8 @@ export function Onboarding({ navigation }: { navigation: NavigationProp<ParamLis
               </View>
               <View className="w-full" style={{ marginBottom: 20, paddingRight: 10 }}>
                 <Text
+                  // The screen opens on the first slide's heading.
+                  ref={position === 0 ? heading : undefined}
                   role="heading"
                   style={{
                     fontSize: scaleText(20),

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,6 +14,7 @@ import { OutsidePageIcon } from '@/profile/profileIcons';
 import { logger } from '@/shell/logger';
 import { useSelector } from '@/store';
 import { MUTED_TEXT } from '@/ui/colors/textColors';
+import { AnnouncedMessage, describedBy } from '@/ui/feedback/AnnouncedMessage';
 import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
@@ -76,6 +77,7 @@ export function CreateMotimateUser() {
     shouldFocusError: true,
   });
   const [report, setReport] = useState<Report>();
+  const emailMessage = useId();
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
 
@@ -151,6 +153,7 @@ export function CreateMotimateUser() {
                       ref={field.ref}
                       testID="selfHelp:email"
                       accessibilityLabel="E-post adresse"
+                      {...describedBy(emailMessage, fieldState.error?.message)}
                       value={field.value}
                       onChangeText={field.onChange}
                       onBlur={field.onBlur}
@@ -166,12 +169,16 @@ export function CreateMotimateUser() {
                       }`}
                     />
                     {fieldState.error?.message ? (
-                      <ErrorBox message={fieldState.error.message} />
+                      <AnnouncedMessage nativeID={emailMessage}>
+                        <ErrorBox message={fieldState.error.message} />
+                      </AnnouncedMessage>
                     ) : null}
                   </View>
                 )}
               />
-              {report ? <ResultBox report={report} /> : null}
+              <AnnouncedMessage role="status">
+                {report ? <ResultBox report={report} /> : null}
+              </AnnouncedMessage>
               <Button
                 testID="selfHelp:send"
                 title="Send invitasjon"

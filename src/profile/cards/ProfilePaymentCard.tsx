@@ -73,6 +73,7 @@ export function ProfilePaymentCard() {
   return (
     <>
       <AppStepWrapper
+        headingInHeader
         stepWidth="w-full"
         topPadding={48}
         bottomPadding={48}

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 import { InputError, TextInput, type TextInputProps } from '@/ui/inputs';
 import { MountAnimatedView, useCustomAnimationStyle } from '@/ui/feedback';
+import { AnnouncedMessage, describedBy } from '@/ui/feedback/AnnouncedMessage';
 import { NormalSeventeenText } from '@/ui/kit';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import type { DetailValues } from './detailRules';
@@ -45,6 +46,7 @@ export function DetailField({
   const [focused, setFocused] = useState(false);
   const errorShown = Boolean(fieldState.error) && (!optional || field.value !== '');
   const marked = !fieldState.error && (fieldState.isDirty || (!optional && filledBefore));
+  const messageId = useId();
   const border = errorShown ? 'border-[#FFE2E0]' : focused ? 'border-black/70' : 'border-black/20';
 
   return (
@@ -57,6 +59,7 @@ export function DetailField({
             testID={`details:${name}`}
             accessibilityLabel={label}
             blurOnSubmit
+            {...describedBy(messageId, errorShown)}
             {...inputProps}
             ref={field.ref}
             value={field.value}
@@ -77,9 +80,11 @@ export function DetailField({
           </View>
         </View>
         {errorShown ? (
-          <View testID={`details:${name}:error`} className="rounded-lg bg-[#FFE2E0] p-3">
-            <NormalSeventeenText>{fieldState.error?.message}</NormalSeventeenText>
-          </View>
+          <AnnouncedMessage nativeID={messageId}>
+            <View testID={`details:${name}:error`} className="rounded-lg bg-[#FFE2E0] p-3">
+              <NormalSeventeenText>{fieldState.error?.message}</NormalSeventeenText>
+            </View>
+          </AnnouncedMessage>
         ) : null}
       </View>
     </MountAnimatedView>

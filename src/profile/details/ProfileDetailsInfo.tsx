@@ -154,6 +154,7 @@ export function ProfileDetailsInfo() {
   return (
     <>
       <AppStepWrapper
+        headingInHeader
         stepWidth="w-full bg-white"
         topPadding={24}
         twClassName="gap-6"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { MountAnimatedView, useCustomAnimationStyle } from '@/ui/feedback';
+import { AnnouncedMessage } from '@/ui/feedback/AnnouncedMessage';
 import { NormalSeventeenText, OutlinedButton } from '@/ui/kit';
 import { LineIcon } from '@/ui/icons/LineIcon';
 
@@ -48,13 +49,24 @@ function SavedNotice({ onDone }: { onDone: () => void }) {
 /** "Lagre", or for a while after a save the notice that it was saved. */
 export function SaveArea({ savedShown, onSavedDone, disabled, onSave }: SaveAreaProps) {
   const motion = useCustomAnimationStyle();
-  if (savedShown) return <SavedNotice onDone={onSavedDone} />;
   return (
-    <MountAnimatedView
-      from={motion.bottomButtonState.from}
-      animate={motion.bottomButtonState.animate}
-    >
-      <OutlinedButton testID="details:save" title="Lagre" disabled={disabled} onClick={onSave} />
-    </MountAnimatedView>
+    <>
+      <AnnouncedMessage role="status">
+        {savedShown ? <SavedNotice onDone={onSavedDone} /> : null}
+      </AnnouncedMessage>
+      {savedShown ? null : (
+        <MountAnimatedView
+          from={motion.bottomButtonState.from}
+          animate={motion.bottomButtonState.animate}
+        >
+          <OutlinedButton
+            testID="details:save"
+            title="Lagre"
+            disabled={disabled}
+            onClick={onSave}
+          />
+        </MountAnimatedView>
+      )}
+    </>
   );
 }

@@ -13,6 +13,8 @@ export interface FullscreenLoadingIndicatorProps {
   /** Covers the parent instead of taking part in its layout, in a white box. */
   isAbsolute?: boolean;
   theme?: ThemeName | string;
+  /** What a screen reader calls the spinner, when it waits for something more than "Laster". */
+  label?: string;
 }
 
 /** A centred spinner with an optional bold title above it. */
@@ -23,6 +25,7 @@ export default function FullscreenLoadingIndicator({
   textMargin = 20,
   isAbsolute = false,
   theme,
+  label,
 }: FullscreenLoadingIndicatorProps) {
   const content = (
     <>
@@ -31,7 +34,7 @@ export default function FullscreenLoadingIndicator({
           {title}
         </TitleText>
       ) : null}
-      <LoadingIndicator theme={theme} />
+      <LoadingIndicator theme={theme} {...(label ? { accessibilityLabel: label } : {})} />
     </>
   );
   return (

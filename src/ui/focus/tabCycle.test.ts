@@ -1,4 +1,4 @@
-import { nextTabStop, type TabDirection } from './tabCycle';
+import { nextTabStop, tabRowTarget, type TabDirection } from './tabCycle';
 
 it.each<[string, number, number, TabDirection, number | null]>([
   ['on to the next', 3, 0, 'forward', 1],
@@ -12,4 +12,20 @@ it.each<[string, number, number, TabDirection, number | null]>([
   ['nowhere to go without stops', 0, -1, 'forward', null],
 ])('%s', (_case, count, current, direction, expected) => {
   expect(nextTabStop(count, current, direction)).toBe(expected);
+});
+
+describe('a row of tabs', () => {
+  it.each<[string, number, string, number | null]>([
+    ['the right arrow moves on', 1, 'ArrowRight', 2],
+    ['the left arrow moves back', 1, 'ArrowLeft', 0],
+    ['the right arrow goes round from the last', 4, 'ArrowRight', 0],
+    ['the left arrow goes round from the first', 0, 'ArrowLeft', 4],
+    ['Home goes to the first', 3, 'Home', 0],
+    ['End goes to the last', 1, 'End', 4],
+    ['other keys are left to the page', 2, 'ArrowDown', null],
+  ])('%s', (_case, current, key, expected) => {
+    expect(tabRowTarget(5, current, key)).toBe(expected);
+  });
+
+  it('moves nowhere without tabs', () => expect(tabRowTarget(0, 0, 'End')).toBeNull());
 });

@@ -11,3 +11,24 @@ export function nextTabStop(count: number, current: number, direction: TabDirect
   if (current < 0 || current >= count) return direction === 'forward' ? 0 : count - 1;
   return (current + (direction === 'forward' ? 1 : count - 1)) % count;
 }
+
+/**
+ * Where a key moves the focus in a row of tabs, given their number and the one focused: the
+ * arrows to the next or previous, round at the ends, Home and End to the first and last. `null`
+ * for any other key, which the row leaves to the page.
+ */
+export function tabRowTarget(count: number, current: number, key: string): number | null {
+  if (count <= 0) return null;
+  switch (key) {
+    case 'ArrowRight':
+      return (current + 1) % count;
+    case 'ArrowLeft':
+      return (current + count - 1) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}

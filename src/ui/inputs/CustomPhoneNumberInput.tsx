@@ -1,23 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Text, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import {
-  CountryPicker,
-  type CountryItem,
-  type ListHeaderComponentProps,
-} from 'react-native-country-codes-picker';
+import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useBookingVertical } from '@/ui/feedback/serviceArea';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
-import defaultTheme from '@/ui/theme/themes';
 import { ChevronDown } from './ChevronDown';
-import {
-  countryCodeEvents,
-  PICKER_LANGUAGE,
-  PICKER_TEXTS,
-  pickStatus,
-  POPULAR_COUNTRIES,
-} from './countryPicker';
+import { countryCodeEvents, pickStatus, popularCountries } from './countryPicker';
 import { countryPickerStyle } from './countryPickerStyle';
+import { CountrySheet } from './CountrySheet';
 import { PopularCountriesHeaderComponent } from './PopularCountriesHeaderComponent';
 
 export interface CustomPhoneNumberInputProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -28,7 +18,7 @@ export interface CustomPhoneNumberInputProps extends Omit<TouchableOpacityProps,
   twClassName?: string;
 }
 
-const popularCountries = [...POPULAR_COUNTRIES];
+const popular = popularCountries(countryCodes);
 
 /**
  * The dial-code button beside a phone-number field and its country sheet. The caller keeps the
@@ -62,17 +52,13 @@ export default function CustomPhoneNumberInput({
     close();
   };
 
-  // A stable component type, so the list does not mount its header anew on every render.
-  const Header = useCallback(
-    ({ countries }: ListHeaderComponentProps) => (
-      <PopularCountriesHeaderComponent
-        countries={countries}
-        onChangeCountry={onChangeCountry}
-        onChangeSelectedCountry={onChangeSelectedCountry}
-        onCloseModal={close}
-      />
-    ),
-    [onChangeCountry, onChangeSelectedCountry, close],
+  const header = (
+    <PopularCountriesHeaderComponent
+      countries={popular}
+      onChangeCountry={onChangeCountry}
+      onChangeSelectedCountry={onChangeSelectedCountry}
+      onCloseModal={close}
+    />
   );
 
   const style = useMemo(() => countryPickerStyle(vertical ?? 'general'), [vertical]);
@@ -94,17 +80,11 @@ export default function CustomPhoneNumberInput({
         <Text className="text-18 leading-7">{countryCode}</Text>
         <ChevronDown color="black" />
       </TouchableOpacity>
-      <CountryPicker
-        show={isOpen}
-        lang={PICKER_LANGUAGE}
-        popularCountries={popularCountries}
-        ListHeaderComponent={Header}
-        pickerButtonOnPress={pickFromList}
-        onBackdropPress={close}
-        inputPlaceholder={PICKER_TEXTS.searchPlaceholder}
-        inputPlaceholderTextColor={defaultTheme.color.text200}
-        searchMessage={PICKER_TEXTS.noMatch}
-        enableModalAvoiding
+      <CountrySheet
+        open={isOpen}
+        onClose={close}
+        onPick={pickFromList}
+        header={header}
         style={style}
       />
     </>

@@ -1,12 +1,13 @@
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
-import { CountryPicker, countryCodes } from 'react-native-country-codes-picker';
+import { countryCodes, type CountryItem } from 'react-native-country-codes-picker';
 import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import CustomPhoneNumberInput from './CustomPhoneNumberInput';
-import { PICKER_LANGUAGE } from './countryPicker';
+import { CountrySheet } from './CountrySheet';
+import { countriesMatching, PICKER_LANGUAGE, popularCountries } from './countryPicker';
 import { countryPickerStyle } from './countryPickerStyle';
 import InputError from './InputError';
 import TextInput from './TextInput';
@@ -98,7 +99,7 @@ function PhoneField({ calls = [], disabled }: { calls?: string[]; disabled?: boo
   );
 }
 
-const searchBox = () => screen.getByPlaceholderText('Search for country name or code...');
+const searchBox = () => screen.getByPlaceholderText('Søk etter land eller landskode …');
 
 function openPicker() {
   fireEvent.press(screen.getByTestId('countryCodeButton'));
@@ -106,6 +107,37 @@ function openPicker() {
 
 // The sheet slides in and out on timers of its own.
 const settle = () => act(() => jest.runOnlyPendingTimers());
+
+describe('the country list', () => {
+  const names = (countries: CountryItem[]) => countries.map((country) => country.name.nb);
+
+  it.each([
+    ['by part of a name, in any case', 'SVER', ['Sverige']],
+    ['by a name without its marks', 'osterrike', ['Østerrike']],
+    ['by a dial code', '+354', ['Island']],
+    ['nothing for a name it does not have', 'Atlantis', []],
+  ])('finds countries %s', (_case, search, expected) => {
+    expect(names(countriesMatching(countryCodes, search))).toEqual(expected);
+  });
+
+  it('lists every country by its Norwegian name, Å last', () => {
+    const all = names(countriesMatching(countryCodes, ' '));
+    expect(all).toHaveLength(countryCodes.length);
+    expect(all.slice(0, 2)).toEqual(['Afghanistan', 'Albania']);
+    expect(all.at(-1)).toBe('Åland');
+  });
+
+  it('puts the popular countries in their own order', () => {
+    expect(popularCountries(countryCodes).map((country) => country.code)).toEqual([
+      'NO',
+      'SE',
+      'DE',
+      'FR',
+      'GB',
+      'US',
+    ]);
+  });
+});
 
 describe('CustomPhoneNumberInput', () => {
   // The build keeps only one language of the picker's country names: it must be the one shown.
@@ -133,7 +165,7 @@ describe('CustomPhoneNumberInput', () => {
   ])('sends the press event $where and opens the sheet', ({ vertical, event }) => {
     useNavigationStore.getState().setQueries({ vertical });
     render(<PhoneField />);
-    expect(screen.queryByPlaceholderText('Search for country name or code...')).toBeNull();
+    expect(screen.queryByPlaceholderText('Søk etter land eller landskode …')).toBeNull();
     openPicker();
     expect(sentEvents()).toEqual([{ action: event }]);
     expect(searchBox()).toBeTruthy();
@@ -162,7 +194,7 @@ describe('CustomPhoneNumberInput', () => {
     render(<PhoneField disabled />);
     openPicker();
     expect(mockSetEventProps).not.toHaveBeenCalled();
-    expect(screen.queryByPlaceholderText('Search for country name or code...')).toBeNull();
+    expect(screen.queryByPlaceholderText('Søk etter land eller landskode …')).toBeNull();
   });
 
   it('picks a searched country from the list during a booking and shows its dial code', () => {
@@ -170,9 +202,9 @@ describe('CustomPhoneNumberInput', () => {
     const calls: string[] = [];
     render(<PhoneField calls={calls} />);
     openPicker();
-    fireEvent.changeText(searchBox(), 'Swed');
+    fireEvent.changeText(searchBox(), 'sver');
     expect(screen.queryByTestId('popularCountries')).toBeNull();
-    fireEvent.press(screen.getByText('Sweden'));
+    fireEvent.press(screen.getByText('Sverige'));
     expect(sentEvents()).toContainEqual({
       action: 'country_code_picked_v2',
       status: 'SE +46 (list)',
@@ -180,7 +212,7 @@ describe('CustomPhoneNumberInput', () => {
     expect(calls).toEqual(['dial +46', 'country SE']);
     expect(screen.getByTestId('countryCodeButton')).toHaveTextContent('+46');
     settle();
-    expect(screen.queryByPlaceholderText('Search for country name or code...')).toBeNull();
+    expect(screen.queryByPlaceholderText('Søk etter land eller landskode …')).toBeNull();
   });
 
   it.each([
@@ -196,47 +228,60 @@ describe('CustomPhoneNumberInput', () => {
     render(<PhoneField calls={calls} />);
     openPicker();
     const header = screen.getByTestId('popularCountries');
-    const names = ['Norway', 'Sweden', 'Germany', 'France', 'United Kingdom', 'United States'];
+    const names = ['Norge', 'Sverige', 'Tyskland', 'Frankrike', 'Storbritannia', 'USA'];
     for (const name of names) expect(header).toHaveTextContent(new RegExp(name));
-    fireEvent.press(screen.getAllByText('Germany')[0]);
+    fireEvent.press(screen.getAllByText('Tyskland')[0]);
     expect(sentEvents()).toContainEqual({ action: event, status: 'DE +49 (popular)' });
     expect(calls).toEqual(['dial +49', 'country DE']);
     settle();
     expect(screen.queryByTestId('popularCountries')).toBeNull();
   });
 
-  it('ignores a row without a dial code and closes on a backdrop press', () => {
+  it('ignores a row without a dial code', () => {
     const calls: string[] = [];
     render(<PhoneField calls={calls} />);
     openPicker();
-    const picker = screen.UNSAFE_getByType(CountryPicker);
     act(() =>
-      picker.props.pickerButtonOnPress({
+      screen.UNSAFE_getByType(CountrySheet).props.onPick({
         code: 'XK',
         dial_code: '',
-        name: { en: 'Kosovo' },
+        name: { nb: 'Kosovo' },
         flag: '',
       }),
     );
     expect(calls).toEqual([]);
     expect(sentEvents()).toHaveLength(1);
-    act(() => picker.props.onBackdropPress());
-    settle();
-    expect(screen.queryByPlaceholderText('Search for country name or code...')).toBeNull();
   });
 
-  it('shows "Country not found" for a search that matches nothing', () => {
+  it.each(['countryPicker:close', 'countryPicker:backdrop'])(
+    'closes by %s without changing the code, the search empty at the next opening',
+    (way) => {
+      const calls: string[] = [];
+      render(<PhoneField calls={calls} />);
+      openPicker();
+      fireEvent.changeText(searchBox(), 'sver');
+      fireEvent.press(screen.getByTestId(way));
+      settle();
+      expect(screen.queryByPlaceholderText('Søk etter land eller landskode …')).toBeNull();
+      expect(calls).toEqual([]);
+      expect(screen.getByTestId('countryCodeButton')).toHaveTextContent('+47');
+      openPicker();
+      expect(searchBox().props.value).toBe('');
+    },
+  );
+
+  it('says so for a search that matches nothing', () => {
     render(<PhoneField />);
     openPicker();
     fireEvent.changeText(searchBox(), 'Atlantis');
-    expect(screen.getByText('Country not found')).toBeTruthy();
+    expect(screen.getByText('Fant ingen land')).toBeTruthy();
   });
 
   it('draws the sheet in the colours of the area, "general" without one', () => {
     useNavigationStore.getState().setQueries({ vertical: 'covid' });
     render(<PhoneField />);
     openPicker();
-    expect(screen.UNSAFE_getByType(CountryPicker).props.style.modal).toMatchObject({
+    expect(screen.UNSAFE_getByType(CountrySheet).props.style.modal).toMatchObject({
       backgroundColor: '#22504E',
     });
     expect(searchBox()).toHaveStyle({ borderWidth: 1, borderColor: '#fff' });

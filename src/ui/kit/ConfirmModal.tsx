@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ToastHost } from '@/navigation/toastConfig';
@@ -8,6 +8,7 @@ import { useLargeText } from '@/ui/theme/scale';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Button } from './Button';
 import { NormalSeventeenText } from './SeventeenText';
+import { TapArea } from './TapArea';
 import { UnderlineButton } from './UnderlineButton';
 
 const FADE_MS = 300;
@@ -22,8 +23,13 @@ export interface ConfirmModalProps {
   successLabel?: ReactNode;
   /** Runs once the dialog has finished hiding. */
   onHidden?: () => void;
-  /** Also runs on a press on the backdrop. */
+  /** Also runs on a press on the backdrop, on Escape and on the back button. */
   onReject?: () => void;
+  /**
+   * What Escape and the back button do in a dialog without a reject button, such as a notice
+   * with one close button; unset there, they do nothing. A tap beside it still does nothing.
+   */
+  onDismiss?: () => void;
   rejectLabel?: ReactNode;
   showContactSupport?: boolean;
   /** A toast host over the dialog, so toasts raised while it is open are seen. */
@@ -59,9 +65,11 @@ export function ConfirmModal({
   onHidden,
   onReject,
   rejectLabel,
+  onDismiss,
   showContactSupport,
   includeToast,
 }: ConfirmModalProps) {
+  const escape = () => (onReject ?? onDismiss)?.();
   const [mounted, setMounted] = useState(active);
   const [cardShown, setCardShown] = useState(false);
   const shown = useRef(false);
@@ -110,20 +118,18 @@ export function ConfirmModal({
       visible={mounted}
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => onReject?.()}
+      onRequestClose={escape}
       aria-labelledby={title ? titleId : messageId}
       aria-describedby={title ? messageId : undefined}
     >
       <View className="flex-1 justify-center">
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
           {/* A tap beside the card, not a control of its own: the keyboard has Escape and the
-              reject button, a screen reader the reject button. */}
-          <Pressable
+              dialog's buttons, a screen reader the buttons. */}
+          <TapArea
             testID="confirmModal:backdrop"
             className="flex-1 bg-black/50"
             onPress={() => onReject?.()}
-            focusable={false}
-            accessible={false}
           />
         </Animated.View>
         {cardShown ? (

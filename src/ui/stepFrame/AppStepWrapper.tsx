@@ -6,6 +6,7 @@ import { FullscreenLoading } from '@/ui/kit/FullscreenLoading';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { isGiven, stepFrameContent, stepFrameLook } from './stepFrameRules';
 import { useFocusOnArrival } from './useFocusOnArrival';
+import { useHeaderTitleFocus } from './useHeaderTitleFocus';
 
 export interface AppStepWrapperProps {
   title?: string;
@@ -26,6 +27,8 @@ export interface AppStepWrapperProps {
   bottomPadding?: number | null;
   /** Drawn in place of the content. */
   error?: ReactNode;
+  /** The screen's heading is its header's title, which then takes the focus on arrival. */
+  headingInHeader?: boolean;
   children?: ReactNode;
 }
 
@@ -42,6 +45,7 @@ export default function AppStepWrapper({
   topPadding,
   bottomPadding,
   error,
+  headingInHeader = false,
   children,
 }: AppStepWrapperProps) {
   const look = stepFrameLook(useBookingVertical());
@@ -52,6 +56,7 @@ export default function AppStepWrapper({
 
   const titleRef = useRef<Text>(null);
   useFocusOnArrival(titleRef, height > 0 && showsHeading && isGiven(title));
+  useHeaderTitleFocus(headingInHeader);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 

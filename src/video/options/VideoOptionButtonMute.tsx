@@ -1,4 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SpacePressable } from '@/ui/focus/SpacePressable';
 import theme from '@/ui/theme/themes';
 import { MicrophoneIcon, MicrophoneOffIcon } from '../videoIcons';
 import { VideoOptionButton, type VideoOptionButtonProps } from './VideoOptionButton';
@@ -21,6 +22,7 @@ export function VideoOptionButtonMute({
       buttonStyle={[style, isMuted && styles.muted]}
       // Heard as "Mikrofon, on" or "off": the muted look alone tells a blind caller nothing.
       accessibility={{ accessibilityRole: 'switch', 'aria-checked': !isMuted }}
+      Container={SpacePressable}
       {...props}
     />
   );

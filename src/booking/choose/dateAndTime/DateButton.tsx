@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Actions } from '@/analytics/actions';
+import { spaceActs } from '@/ui/focus/keys';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 
 import { dateButtonLabel, dateButtonLook, dateButtonTexts } from './datePickerRules';
@@ -14,6 +15,14 @@ export interface DateButtonProps {
   isAvailable: boolean;
   /** False on a page of the strip that is turned away: its days take no focus. */
   reachable?: boolean;
+  /**
+   * The one day of its page that Tab stops at: the chosen day, else the page's first. The
+   * arrows move between the others.
+   */
+  tabStop?: boolean;
+  /** A key pressed on the day other than Enter or Space; true when it was used. */
+  onKey?: (key: string) => boolean;
+  ref?: Ref<View>;
   twClassName?: string;
   onClick: (date: string) => void;
   trackingEvent: (action: string, date: string) => void;
@@ -33,6 +42,9 @@ export function DateButton({
   selectedDate,
   isAvailable,
   reachable = true,
+  tabStop = true,
+  onKey,
+  ref,
   twClassName,
   onClick,
   trackingEvent,
@@ -52,6 +64,7 @@ export function DateButton({
 
   return (
     <Pressable
+      ref={ref}
       testID={`dateButton:${date}`}
       // The days pick what the time list below shows, as tabs pick their panel.
       role="tab"
@@ -63,8 +76,9 @@ export function DateButton({
       aria-disabled={!isAvailable}
       {...({ accessibilityDisabled: !isAvailable } as object)}
       focusable={reachable}
-      tabIndex={reachable ? 0 : -1}
+      tabIndex={reachable && tabStop ? 0 : -1}
       onPress={onPress}
+      {...spaceActs(onPress, onKey)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onFocus={(event) => setFocusedByKeys(isKeyboardFocus(event.target))}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -6,6 +6,8 @@ import { getDateInTimezone, parseDay } from '@/booking/model/osloTime';
 import { getUniqueDayList } from '@/booking/model/timeSlots';
 import { useWeekRanges } from '@/booking/model/useWeekRanges';
 import type { TimeSlot } from '@/types/timeSlot';
+import { moveFocus } from '@/ui/focus/moveFocus';
+import { tabRowTarget } from '@/ui/focus/tabCycle';
 import { useLargeText } from '@/ui/theme/scale';
 
 import { DateButton } from './DateButton';
@@ -58,6 +60,21 @@ export function DatePicker({
 
   const largeText = useLargeText();
 
+  // The days of the page shown form one row of tabs: Tab enters at one, the arrows move on.
+  const days = useRef(new Map<string, View>());
+  const pageDays = (weeks[currentWeekIndex] ?? []).map((day) => day.formatted.dateString);
+  const stopDay = pageDays.includes(selectedDate) ? selectedDate : pageDays[0];
+  const onDayKey = (date: string) => (key: string) => {
+    const target = tabRowTarget(pageDays.length, pageDays.indexOf(date), key);
+    if (target === null) return false;
+    moveFocus(days.current.get(pageDays[target] ?? '') ?? null);
+    return true;
+  };
+  const keepDay = (date: string) => (element: View | null) => {
+    if (element) days.current.set(date, element);
+    else days.current.delete(date);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -103,6 +120,9 @@ export function DatePicker({
                           selectedDate={selectedDate}
                           isAvailable={isDayAvailable(dayList, date)}
                           reachable={shown}
+                          tabStop={date === stopDay}
+                          onKey={onDayKey(date)}
+                          ref={keepDay(date)}
                           onClick={onClick}
                           trackingEvent={trackingEvent}
                         />

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
+import { AnnouncedMessage } from '@/ui/feedback/AnnouncedMessage';
 import { CustomPhoneNumberInput, InputError, TextInput } from '@/ui/inputs';
 import { NormalSeventeenText } from '@/ui/kit/SeventeenText';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';

@@ -20,7 +20,7 @@ import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
 import { InputError, TextInput } from '@/ui/inputs';
 import { Button } from '@/ui/kit/Button';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
-import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
+import { AnnouncedMessage } from '@/ui/feedback/AnnouncedMessage';
 import { DESCRIPTION_MAX_LENGTH, detailRules, isVideoService } from './detailsRules';
 import { MedicalEmergencyDisclaimer } from './MedicalEmergencyDisclaimer';
 import { SelectMedicalIssue } from './SelectMedicalIssue';

@@ -19,7 +19,7 @@ import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
 import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
 import { addChildFailure, failureStatus, relistChildren } from './childrenChanges';
 import { childFieldRules } from './childRules';
-import { AnnouncedMessage } from '@/booking/complete/fields/AnnouncedMessage';
+import { AnnouncedMessage } from '@/ui/feedback/AnnouncedMessage';
 import { AddIcon } from './detailsIcons';
 
 export const CHILD_ADDED_TEXT = 'Barn ble lagt til!';

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useShallow } from 'zustand/react/shallow';
@@ -20,6 +20,7 @@ import { twAccentColors } from '@/ui/colors/verticalColors';
 import { MountAnimatedView } from '@/ui/feedback/MountAnimatedView';
 import { Button } from '@/ui/kit/Button';
 import AppStepWrapper from '@/ui/stepFrame/AppStepWrapper';
+import { useFocusOnArrival } from '@/ui/stepFrame/useFocusOnArrival';
 
 import { Receipt } from './Receipt';
 
@@ -65,6 +66,11 @@ export function BookingReceiptStep() {
     navigation.dispatch(StackActions.popToTop());
   };
 
+  // The receipt's heading sits in the content, which the frame draws once it knows its height.
+  const heading = useRef<Text>(null);
+  const [headingDrawn, setHeadingDrawn] = useState(false);
+  useFocusOnArrival(heading, headingDrawn);
+
   const accent = twAccentColors[queries.vertical ?? ''] ?? twAccentColors.general;
   return (
     <View testID="receiptStep" className="flex-1">
@@ -92,7 +98,13 @@ export function BookingReceiptStep() {
               className="h-20 w-20 rounded-full"
               accessibilityIgnoresInvertColors
             />
-            <Text role="heading" aria-level={1} className="text-center text-30 text-white">
+            <Text
+              ref={heading}
+              onLayout={() => setHeadingDrawn(true)}
+              role="heading"
+              aria-level={1}
+              className="text-center text-30 text-white"
+            >
               {RECEIPT_TITLE}
             </Text>
           </View>
