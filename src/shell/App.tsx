@@ -18,7 +18,7 @@ import '@/booking/model/stores/reminderStore';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,24 +64,20 @@ function Root() {
           <QueryClientProvider client={queryClient}>
             <StatusBar barStyle={statusBar} backgroundColor="transparent" translucent />
             <EnvironmentBanner />
-            {/* Below the tag where it takes a strip of its own: the layers over the screens
-                measure from the screens' top. */}
-            <View style={{ flex: 1 }}>
-              <BookingDisplayProvider>
-                <FirstLoad>
-                  <MenuProvider>
-                    <NavigationContainer>
-                      <RootStack />
-                    </NavigationContainer>
-                  </MenuProvider>
-                </FirstLoad>
-                {/* Drawn last, so they lie above the navigation and the start-up gate. */}
-                <ErrorOverlay />
-                <ErrorModal />
-                <PermissionSettingsGuide />
-                <callScreen.IncomingCallScreen />
-              </BookingDisplayProvider>
-            </View>
+            <BookingDisplayProvider>
+              <FirstLoad>
+                <MenuProvider>
+                  <NavigationContainer>
+                    <RootStack />
+                  </NavigationContainer>
+                </MenuProvider>
+              </FirstLoad>
+              {/* Drawn last, so they lie above the navigation and the start-up gate. */}
+              <ErrorOverlay />
+              <ErrorModal />
+              <PermissionSettingsGuide />
+              <callScreen.IncomingCallScreen />
+            </BookingDisplayProvider>
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>

@@ -13,19 +13,10 @@ export function EnvironmentBanner() {
   const label = environmentLabel(appConfig.env);
   if (label === null) return null;
 
-  // A page has no status bar to hold the tag, and every corner of it holds a control on some
-  // screen: there the tag takes a strip of its own above the app, so it never lies over one.
-  if (deviceInfo.getPlatformOS === 'web') {
-    return (
-      <View className="items-center bg-black">
-        <Text testID="environmentBanner" className="text-center text-12 font-bold text-white">
-          {label}
-        </Text>
-      </View>
-    );
-  }
-  // The tag lies over the screens without taking their touches.
-  if (deviceInfo.isAndroid) {
+  // The tag lies over the screens without taking their touches, at the top in the middle: on
+  // Android in the status bar, in a browser above the header's buttons, where no screen puts a
+  // control. A corner would lie over the header's close or back.
+  if (deviceInfo.isAndroid || deviceInfo.getPlatformOS === 'web') {
     return (
       <View
         pointerEvents="none"

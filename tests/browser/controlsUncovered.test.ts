@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeBrowser, visible, visibleText, withApp } from './support/harness';
 import { logInFromProfile } from './support/login';
 import { START } from './support/videoCall';
@@ -22,22 +22,33 @@ async function pressable(control: Locator) {
   assert.ok(hit, 'the middle of the control is the control');
 }
 
-/** The test build's tag lies beside the control, not over it. */
-async function clearOfTag(control: Locator) {
-  const [own, tag] = await Promise.all([
-    control.boundingBox(),
-    control.page().getByTestId('environmentBanner').boundingBox(),
-  ]);
-  assert.ok(own && tag);
-  const apart =
-    tag.x + tag.width <= own.x ||
-    own.x + own.width <= tag.x ||
-    tag.y + tag.height <= own.y ||
-    own.y + own.height <= tag.y;
-  assert.ok(apart, `the tag ${JSON.stringify(tag)} lies over ${JSON.stringify(own)}`);
+/** The test build's tag lies beside every control on the screen, over none of them. */
+async function controlsClearOfTag(page: Page) {
+  const covered = await page.evaluate(() => {
+    const tag = document
+      .querySelector('[data-testid="environmentBanner"]')
+      ?.getBoundingClientRect();
+    if (!tag) return ['no tag'];
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, [role="button"], [role="switch"], [role="link"], [tabindex="0"]',
+    );
+    return [...controls]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        return !(
+          tag.right <= box.left ||
+          box.right <= tag.left ||
+          tag.bottom <= box.top ||
+          box.bottom <= tag.top
+        );
+      })
+      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? '?');
+  });
+  assert.deepEqual(covered, [], 'controls under the tag');
 }
 
-test("the onboarding's close is neither under the test build's tag nor out of reach", async () => {
+test("the onboarding's close, and the home screen's controls, are neither under the test build's tag nor out of reach", async () => {
   for (const textScale of [1, 2]) {
     await withApp(
       { name: 'uncovered-onboarding', onboarded: false, textScale },
@@ -46,9 +57,12 @@ test("the onboarding's close is neither under the test build's tag nor out of re
         await visible(page, 'onboarding:screen').waitFor(START);
         const close = visible(page, 'header:close');
         await pressable(close);
-        await clearOfTag(close);
+        await controlsClearOfTag(page);
         await close.click();
         await visible(page, 'onboarding:screen').waitFor({ state: 'detached' });
+        // The home screen under it has no header: its heading stands where the tag does.
+        await visible(page, 'home').waitFor();
+        await controlsClearOfTag(page);
       },
     );
   }
@@ -75,7 +89,7 @@ test("the permission overlay's close stays within reach while the browser's guid
 
       const close = visible(page, 'permissionsOverlay:close');
       await pressable(close);
-      await clearOfTag(close);
+      await controlsClearOfTag(page);
       await close.click();
       await visible(page, 'permissionsOverlay').waitFor({ state: 'detached' });
       await visible(page, 'confirmModal:success').click();
