@@ -3,10 +3,10 @@ import { startStandIn } from './standIn';
 startStandIn()
   .then(({ apiUrl, identityUrl, webUrl, settings }) => {
     console.log(`Stand-in server:   ${apiUrl}`);
-    // Its certificate is made at each start and trusted by nothing: a browser that has not
-    // accepted it shows a blank login page.
+    // Its certificate is made on this machine and trusted by nothing: until a browser has
+    // accepted it, the app's login says that its page does not answer.
     console.log(
-      `Identity provider: ${identityUrl}  (open it once in the browser and accept its certificate, or the login page stays blank)`,
+      `Identity provider: ${identityUrl}  (open it once in the browser and accept its certificate; until then the login shows a message asking you to)`,
     );
     console.log(`Tovaro web app:    ${webUrl}  (open this in a browser)`);
     if (settings.now) console.log(`Stand-in clock:    from ${settings.now}, running on`);

@@ -73,6 +73,15 @@ export function createVideoRooms() {
       patient.send(trackMessage('trackAdded', practitioner, practitioner.trackSid));
   }
 
+  function removeVideo(room: VideoRoom): boolean {
+    const { practitioner } = room;
+    if (!practitioner?.trackSid) return false;
+    const { trackSid } = practitioner;
+    practitioner.trackSid = undefined;
+    room.patient?.send(trackMessage('trackRemoved', practitioner, trackSid));
+    return true;
+  }
+
   return {
     /** The room of an appointment, opened the first time it is asked for. */
     open(details: RoomDetails): VideoRoom {
@@ -140,13 +149,11 @@ export function createVideoRooms() {
           room.patient?.send(trackMessage('trackAdded', practitioner, practitioner.trackSid));
       }
     },
-    removeVideo(room: VideoRoom): boolean {
-      const { practitioner } = room;
-      if (!practitioner?.trackSid) return false;
-      const { trackSid } = practitioner;
-      practitioner.trackSid = undefined;
-      room.patient?.send(trackMessage('trackRemoved', practitioner, trackSid));
-      return true;
+    removeVideo,
+    /** The patient's room view hears only of tracks, so the practitioner leaves with theirs. */
+    practitionerLeaves(room: VideoRoom) {
+      removeVideo(room);
+      room.practitioner = undefined;
     },
     close(room: VideoRoom) {
       room.closed = true;

@@ -13,8 +13,10 @@ export function EnvironmentBanner() {
   const label = environmentLabel(appConfig.env);
   if (label === null) return null;
 
-  // The tag lies over the screens without taking their touches.
-  if (deviceInfo.isAndroid) {
+  // The tag lies over the screens without taking their touches, at the top in the middle: on
+  // Android in the status bar, in a browser above the header's buttons, where no screen puts a
+  // control. A corner would lie over the header's close or back.
+  if (deviceInfo.isAndroid || deviceInfo.getPlatformOS === 'web') {
     return (
       <View
         pointerEvents="none"

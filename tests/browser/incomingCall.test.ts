@@ -26,7 +26,8 @@ function controls(session: Session) {
   const call = <T>(path: string, body?: unknown) => testControl<T>(session, path, body);
   return {
     registrations: () => call<Registration[]>(`/notification-tokens?userId=${PATIENT}`),
-    ring: () => call<{ delivered: number; data: VoIPPushData }>('/calls', { userId: PATIENT }),
+    ring: (options: { emptyRoom?: boolean } = {}) =>
+      call<{ delivered: number; data: VoIPPushData }>('/calls', { userId: PATIENT, ...options }),
     send: (data: unknown) => call<{ delivered: number }>('/messages', { userId: PATIENT, data }),
     /** Every room event so far, as "room: action". */
     events: async () =>
@@ -45,9 +46,13 @@ interface Rung {
 }
 
 /** Rings the patient's video appointment and waits for the call screen with the call's label. */
-async function ringAndSee(page: Page, stand: Controls): Promise<Rung> {
+async function ringAndSee(
+  page: Page,
+  stand: Controls,
+  options?: { emptyRoom?: boolean },
+): Promise<Rung> {
   const earlier = (await stand.events()).length;
-  const { delivered, data } = await stand.ring();
+  const { delivered, data } = await stand.ring(options);
   assert.equal(delivered, 1);
   await visible(page, 'incomingCall').waitFor();
   assert.equal(await visible(page, 'incomingCall:label').innerText(), callLabel(data));
@@ -108,7 +113,7 @@ test('a logged-in patient is rung by the stand-in, and each answer of the call r
     await visible(page, 'incomingCall').waitFor({ state: 'detached' });
     await eventsOf(stand, unanswered, ['customer-received-call', 'customer-timeout-call']);
 
-    const answered = await ringAndSee(page, stand);
+    const answered = await ringAndSee(page, stand, { emptyRoom: true });
     await visible(page, 'incomingCall:answer').click();
     await visible(page, 'video').waitFor(START);
     assert.equal(await page.getByTestId('incomingCall').count(), 0);

@@ -109,7 +109,9 @@ test('nobody in the room: the route closes and the error says that the clinic tr
   await withApp({ name: 'video-empty-room', context: MEDIA }, async (session) => {
     const { page } = session;
     const stand = practitioner(session, PATIENT);
-    await answerCall(page, PATIENT, stand);
+    await logInFromProfile(page, PATIENT);
+    await stand.ring({ emptyRoom: true });
+    await visible(page, 'incomingCall:answer').click(START);
     await visibleText(page, 'Vi har prøvd å ringe deg').waitFor(START);
     assert.equal(await page.getByTestId('video').count(), 0);
     await session.screenshot('video-empty-room');

@@ -33,8 +33,10 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
   const knownUser = (userId: unknown): userId is string =>
     typeof userId === 'string' && state.patients.some((patient) => patient.id === userId);
 
-  // The practitioner calls: the user's devices get the call's message. A test may name the room
-  // (the appointment then keeps it) and give the message a call id of its own, empty ones too.
+  // The practitioner calls: the user's devices get the call's message. A practitioner calls from
+  // the room, so they are in it, camera on, before it rings; `emptyRoom` rings from an empty one,
+  // as when they have left it meanwhile. A test may name the room (the appointment then keeps it)
+  // and give the message a call id of its own, empty ones too.
   app.post('/calls', async (request, reply) => {
     const userId = field(request.body, 'userId');
     const appointmentId = field(request.body, 'appointmentId');
@@ -48,6 +50,9 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     );
     if (!appointment) return reply.code(404).send({ message: 'Ingen videotime å ringe.' });
     if (typeof roomId === 'string' && roomId !== '') appointment.roomId = roomId;
+    const room = videoRoomOf(state, appointment);
+    if (field(request.body, 'emptyRoom') === true) state.videoRooms.practitionerLeaves(room);
+    else state.videoRooms.practitionerJoins(room, true);
     const data = {
       ...callMessageData(appointment),
       ...(typeof callUUID === 'string' && { callUUID }),
@@ -169,6 +174,13 @@ export const testControlsRoutes: FastifyPluginAsync<{ state: ServerState }> = as
     const room = roomOfBody(request.body);
     if (!room) return reply.code(404).send(NO_ROOM);
     state.videoRooms.removeVideo(room);
+    return state.videoRooms.describe(room);
+  });
+
+  app.post('/rooms/practitioner-leaves', async (request, reply) => {
+    const room = roomOfBody(request.body);
+    if (!room) return reply.code(404).send(NO_ROOM);
+    state.videoRooms.practitionerLeaves(room);
     return state.videoRooms.describe(room);
   });
 

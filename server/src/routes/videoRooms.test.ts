@@ -28,8 +28,8 @@ afterEach(async () => {
 const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
   client.post(path, body, { headers });
 
-async function ring(userId = 'user-kari') {
-  const answer = await post('/test-controls/calls', { userId });
+async function ring(userId = 'user-kari', options: { emptyRoom?: boolean } = {}) {
+  const answer = await post('/test-controls/calls', { userId, ...options });
   return answer.data.data as { roomId: string; roomName: string; appointmentId: string };
 }
 
@@ -127,8 +127,22 @@ describe('the room service', () => {
     });
   });
 
-  it('fails the next token fetch or join once when the tests ask', async () => {
+  it('rings from the room the practitioner is in with their camera on, unless asked for an empty one', async () => {
     const { roomId, roomName } = await ring();
+    const room = await join(roomName, (await accessToken(roomId)).token);
+    expect(await room.next()).toMatchObject({ type: 'connected', participants: [{}] });
+    const added = await room.next();
+    expect(added).toMatchObject({ type: 'trackAdded' });
+
+    // Asked to ring from an empty room, the practitioner leaves it first, camera and all.
+    expect((await ring('user-kari', { emptyRoom: true })).roomId).toBe(roomId);
+    expect(await room.next()).toEqual({ ...(added as object), type: 'trackRemoved' });
+    const { data } = await client.get(`/test-controls/rooms?roomId=${roomId}`);
+    expect(data).toMatchObject({ practitionerJoined: false, patientJoined: true });
+  });
+
+  it('fails the next token fetch or join once when the tests ask', async () => {
+    const { roomId, roomName } = await ring('user-kari', { emptyRoom: true });
     await post('/test-controls/rooms/fail-next-access-token');
     expect((await accessToken(roomId)).status).toBe(503);
     const { token } = await accessToken(roomId);

@@ -11,11 +11,12 @@ export function showSiteSettingsGuide() {
 }
 
 /** The browser's stand-in for the system settings: how to allow the site in the browser itself. */
-export function SiteSettingsGuide({ onClose }: SettingsGuideProps) {
+export function SiteSettingsGuide({ onClose, topClearance }: SettingsGuideProps) {
   const shown = useGuide((state) => state.shown);
   return (
     <ConfirmModal
       active={shown}
+      belowTop={topClearance}
       title={SITE_SETTINGS_TEXTS.title}
       message={siteSettingsSteps(globalThis.location?.origin)}
       successLabel={SITE_SETTINGS_TEXTS.back}

@@ -56,4 +56,6 @@ export interface RuntimePermissions {
 export interface SettingsGuideProps {
   /** Runs when the user leaves the guide, back where the settings were asked for. */
   onClose?: () => void;
+  /** How much of the top the guide leaves uncovered: the screens' header, with its close. */
+  topClearance?: number;
 }

@@ -19,15 +19,35 @@ export function IframeWebView({
   onNavigation,
   allowedOrigin,
   reportOrigins,
+  onUnreachable,
   style,
   testID,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onNavigation);
+  const unreachable = useRef(onUnreachable);
 
   useEffect(() => {
     report.current = onNavigation;
-  }, [onNavigation]);
+    unreachable.current = onUnreachable;
+  }, [onNavigation, onUnreachable]);
+
+  // A frame the browser refuses (a certificate not trusted, a server that is down) tells its
+  // parent nothing, yet the browser knows at once: a request of the page's own, whose answer
+  // stays unread, fails the same way.
+  const watchReach = onUnreachable !== undefined;
+  useEffect(() => {
+    const origin = originOf(url);
+    if (!watchReach || origin === null) return;
+    let live = true;
+    fetch(`${origin}/`, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' })
+      .catch(() => {
+        if (live) unreachable.current?.();
+      });
+    return () => {
+      live = false;
+    };
+  }, [url, watchReach]);
 
   const further = (reportOrigins ?? []).join(',');
   useEffect(() => {

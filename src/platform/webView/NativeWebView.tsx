@@ -15,6 +15,7 @@ export function NativeWebView({
   onNavigation,
   scriptAfterLoad,
   allowedOrigin,
+  onUnreachable,
   style,
   testID,
 }: InAppWebViewProps) {
@@ -32,6 +33,7 @@ export function NativeWebView({
       onNavigationStateChange={(event) =>
         onNavigation?.({ url: event.url, loading: event.loading })
       }
+      onError={() => onUnreachable?.()}
     />
   );
 }

@@ -30,6 +30,10 @@ export const memoryWebView = {
   navigate(url: string, loading = false) {
     shown?.onNavigation?.({ url, loading });
   },
+  /** The page on screen turns out not to be reachable at all. */
+  unreachable() {
+    shown?.onUnreachable?.();
+  },
   reset() {
     shown = null;
   },

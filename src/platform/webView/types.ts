@@ -23,6 +23,11 @@ export interface InAppWebViewProps {
    * such as the result pages a payment page ends on.
    */
   reportOrigins?: readonly string[];
+  /**
+   * Called once the view knows that the page cannot be had at all: its server refuses or is not
+   * there, or its certificate is not trusted. A page that is only slow never calls it.
+   */
+  onUnreachable?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -34,6 +34,11 @@ export interface ConfirmModalProps {
   showContactSupport?: boolean;
   /** A toast host over the dialog, so toasts raised while it is open are seen. */
   includeToast?: boolean;
+  /**
+   * Where set, the dialog lies over the app only from this far down, not over the whole window,
+   * and what lies above (a screen's header with its close) stays within reach.
+   */
+  belowTop?: number;
 }
 
 function Message({ message }: { message: ConfirmMessage }) {
@@ -68,6 +73,7 @@ export function ConfirmModal({
   onDismiss,
   showContactSupport,
   includeToast,
+  belowTop,
 }: ConfirmModalProps) {
   const escape = () => (onReject ?? onDismiss)?.();
   const [mounted, setMounted] = useState(active);
@@ -112,6 +118,87 @@ export function ConfirmModal({
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
+  const labels = {
+    'aria-labelledby': title ? titleId : messageId,
+    'aria-describedby': title ? messageId : undefined,
+  };
+  const dialog = (
+    <View className="flex-1 justify-center">
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        {/* A tap beside the card, not a control of its own: the keyboard has Escape and the
+            dialog's buttons, a screen reader the buttons. */}
+        <TapArea
+          testID="confirmModal:backdrop"
+          className="flex-1 bg-black/50"
+          onPress={() => onReject?.()}
+        />
+      </Animated.View>
+      {cardShown ? (
+        // As tall as the card, up to the screen: large text may make it taller than that.
+        <ScrollView style={styles.cardScroll} contentContainerClassName="py-5">
+          <View ref={card} tabIndex={-1} className="gap-6 rounded-2xl bg-white p-6">
+            <View className="gap-3">
+              {title ? (
+                <Text
+                  nativeID={titleId}
+                  role="heading"
+                  aria-level={2}
+                  className="text-20 leading-8"
+                >
+                  {title}
+                </Text>
+              ) : null}
+              <View nativeID={messageId} className="gap-3">
+                <Message message={message} />
+              </View>
+            </View>
+            {onReject || onSuccess ? (
+              <View className={largeText ? 'w-full gap-2' : 'w-full flex-row gap-2'}>
+                {onReject ? (
+                  <Button
+                    testID="confirmModal:reject"
+                    onClick={onReject}
+                    title={rejectLabel}
+                    twBgColor="bg-white"
+                    twText="text-black font-normal"
+                    twClassName={`${buttonWidth} border border-black py-4`}
+                  />
+                ) : null}
+                {onSuccess ? (
+                  <Button
+                    testID="confirmModal:success"
+                    onClick={onSuccess}
+                    title={successLabel}
+                    twBgColor="bg-black"
+                    twText="text-white font-normal"
+                    twClassName={`${buttonWidth} border border-black py-4`}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            {showContactSupport ? (
+              <View testID="confirmModal:contactSupport" className="-mt-6 flex-row justify-center">
+                <UnderlineButton
+                  title="Kontakt kundeservice"
+                  twClassName="bg-white"
+                  onClick={openCustomerService}
+                />
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      ) : null}
+      {includeToast ? <ToastHost /> : null}
+    </View>
+  );
+  if (belowTop !== undefined) {
+    if (!mounted) return null;
+    return (
+      <View role="dialog" {...labels} style={[StyleSheet.absoluteFill, { top: belowTop }]}>
+        {dialog}
+      </View>
+    );
+  }
   return (
     <Modal
       transparent
@@ -119,79 +206,9 @@ export function ConfirmModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={escape}
-      aria-labelledby={title ? titleId : messageId}
-      aria-describedby={title ? messageId : undefined}
+      {...labels}
     >
-      <View className="flex-1 justify-center">
-        <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
-          {/* A tap beside the card, not a control of its own: the keyboard has Escape and the
-              dialog's buttons, a screen reader the buttons. */}
-          <TapArea
-            testID="confirmModal:backdrop"
-            className="flex-1 bg-black/50"
-            onPress={() => onReject?.()}
-          />
-        </Animated.View>
-        {cardShown ? (
-          // As tall as the card, up to the screen: large text may make it taller than that.
-          <ScrollView style={styles.cardScroll} contentContainerClassName="py-5">
-            <View ref={card} tabIndex={-1} className="gap-6 rounded-2xl bg-white p-6">
-              <View className="gap-3">
-                {title ? (
-                  <Text
-                    nativeID={titleId}
-                    role="heading"
-                    aria-level={2}
-                    className="text-20 leading-8"
-                  >
-                    {title}
-                  </Text>
-                ) : null}
-                <View nativeID={messageId} className="gap-3">
-                  <Message message={message} />
-                </View>
-              </View>
-              {onReject || onSuccess ? (
-                <View className={largeText ? 'w-full gap-2' : 'w-full flex-row gap-2'}>
-                  {onReject ? (
-                    <Button
-                      testID="confirmModal:reject"
-                      onClick={onReject}
-                      title={rejectLabel}
-                      twBgColor="bg-white"
-                      twText="text-black font-normal"
-                      twClassName={`${buttonWidth} border border-black py-4`}
-                    />
-                  ) : null}
-                  {onSuccess ? (
-                    <Button
-                      testID="confirmModal:success"
-                      onClick={onSuccess}
-                      title={successLabel}
-                      twBgColor="bg-black"
-                      twText="text-white font-normal"
-                      twClassName={`${buttonWidth} border border-black py-4`}
-                    />
-                  ) : null}
-                </View>
-              ) : null}
-              {showContactSupport ? (
-                <View
-                  testID="confirmModal:contactSupport"
-                  className="-mt-6 flex-row justify-center"
-                >
-                  <UnderlineButton
-                    title="Kontakt kundeservice"
-                    twClassName="bg-white"
-                    onClick={openCustomerService}
-                  />
-                </View>
-              ) : null}
-            </View>
-          </ScrollView>
-        ) : null}
-        {includeToast ? <ToastHost /> : null}
-      </View>
+      {dialog}
     </Modal>
   );
 }

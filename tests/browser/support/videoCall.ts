@@ -27,10 +27,11 @@ export function practitioner(session: Session, patientId: string) {
   let appointmentId = '';
   return {
     /**
-     * Rings the patient once their device listens; later controls act on this call's room. The
-     * ids, where given, name the room and the message's own call id.
+     * Rings the patient once their device listens, from the room the practitioner is in unless
+     * `emptyRoom`; later controls act on this call's room. The ids, where given, name the room
+     * and the message's own call id.
      */
-    async ring(ids: { roomId?: string; callUUID?: string } = {}) {
+    async ring(ids: { roomId?: string; callUUID?: string; emptyRoom?: boolean } = {}) {
       await until(
         'a listening device',
         () => call<{ listening: boolean }[]>(`/notification-tokens?userId=${patientId}`),

@@ -162,6 +162,22 @@ describe('a login page that reports no load in time', () => {
     expect(memoryWebView.url()).toBe(address);
   });
 
+  it('gives way to the error at once when the page cannot be reached, but not once it has loaded', async () => {
+    challengeAnswers(
+      Promise.resolve({ data: { challenge: 'c'.repeat(43), verifier: 'v'.repeat(43) } }),
+    );
+    await open();
+    const address = memoryWebView.url() ?? '';
+    act(() => memoryWebView.unreachable());
+    expect(stalled()).toBeTruthy();
+
+    fireEvent.press(screen.getByText(LOGIN_PAGE_TEXTS.retry));
+    act(() => memoryWebView.navigate(address));
+    act(() => memoryWebView.unreachable());
+    expect(stalled()).toBeNull();
+    expect(memoryWebView.url()).toBe(address);
+  });
+
   const PROVIDER = 'https://127.0.0.1:4443';
   it.each([
     ['a test build names the provider to trust', PROVIDER, false, true],

@@ -94,6 +94,12 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: 
     else void dispatch(userLoginCallback(callback.code));
   };
 
+  // A page that has loaded once has been reached, whatever a late probe says.
+  const onUnreachable = () => {
+    log('the login page cannot be reached');
+    setPage((state) => (state === 'waiting' ? 'stalled' : state));
+  };
+
   const loader = (
     <View testID="login:loading" className={mergeClasses('absolute inset-0', twLoadingColor)}>
       <FullscreenLoading
@@ -142,7 +148,13 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: 
         twClassName,
       )}
     >
-      <InAppWebView key={attempt} testID="loginWebView" url={address} onNavigation={onNavigation} />
+      <InAppWebView
+        key={attempt}
+        testID="loginWebView"
+        url={address}
+        onNavigation={onNavigation}
+        onUnreachable={onUnreachable}
+      />
       {loading ? loader : null}
     </View>
   );

@@ -2,8 +2,9 @@ import type { LoginFailureKind } from '@/auth/authActions';
 
 /**
  * How long the provider's login page may take to report its first load before the login says the
- * page is not answering. A frame the browser refuses (an untrusted certificate, a provider that is
- * down) reports nothing at all, so only a bound in time can tell it apart from a slow network.
+ * page is not answering. A page the web view cannot reach at all (an untrusted certificate, a
+ * provider that is down) is told of at once; one that hangs only a bound in time can tell apart
+ * from a slow network.
  */
 export const LOGIN_PAGE_LOAD_TIMEOUT_MS = 15_000;
 
