@@ -60,6 +60,48 @@ for (const key of BUILD_CONFIG_KEYS) {
 // One build number for both stores; the web build has no store entries, so it reads it from `extra`.
 const BUILD_NUMBER = 1;
 
+// The runtime permissions the phone layers ask Android for; the manifest declares each.
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CALL_PHONE',
+];
+
+// What iOS shows when the app asks for each facility.
+const IOS_USAGE_TEXTS = {
+  NSCameraUsageDescription:
+    'Tovaro bruker kameraet slik at behandleren kan se deg under videokonsultasjonen.',
+  NSMicrophoneUsageDescription:
+    'Tovaro bruker mikrofonen slik at du kan snakke med behandleren under videokonsultasjonen.',
+  NSLocationWhenInUseUsageDescription:
+    'Tovaro bruker posisjonen din for å vise klinikkene som ligger nærmest deg.',
+  NSFaceIDUsageDescription: 'Tovaro bruker Face ID for å låse opp appen.',
+};
+
+// The release builds speak https only. A debug build keeps the template's own allowance for
+// plain http, which its bundler and a stand-in server on the computer need.
+const plugins: ExpoConfig['plugins'] = [
+  ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+  [
+    'react-native-permissions',
+    { iosPermissions: ['Camera', 'Microphone', 'LocationWhenInUse', 'Notifications'] },
+  ],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: IOS_USAGE_TEXTS.NSLocationWhenInUseUsageDescription,
+      // The position is asked for only while the app is open.
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  ['expo-local-authentication', { faceIDPermission: IOS_USAGE_TEXTS.NSFaceIDUsageDescription }],
+];
+
 const config: ExpoConfig = {
   name: 'Tovaro',
   slug: 'tovaro',
@@ -72,6 +114,7 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: 'no.tovaro.app',
     buildNumber: String(BUILD_NUMBER),
+    infoPlist: IOS_USAGE_TEXTS,
   },
   android: {
     package: 'no.tovaro.app',
@@ -83,11 +126,15 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    permissions: ANDROID_PERMISSIONS,
+    // The booking form is kept on the device; it stays out of backups.
+    allowBackup: false,
   },
   // The page's language, so screen readers speak the app's Norwegian as Norwegian.
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'nb' },
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
+  plugins,
   experiments: { tsconfigPaths: true },
   extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };
