@@ -29,6 +29,7 @@ const BUILD_CONFIG_KEYS = [
   'SELF_HELP_SIGN_IN_URL',
   'TRAINING_ORIGIN',
   'PAYMENT_PAGE_ORIGINS',
+  'LOGIN_PAGE_ORIGINS',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").

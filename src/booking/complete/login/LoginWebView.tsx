@@ -142,7 +142,13 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: 
         twClassName,
       )}
     >
-      <InAppWebView key={attempt} testID="loginWebView" url={address} onNavigation={onNavigation} />
+      <InAppWebView
+        key={attempt}
+        testID="loginWebView"
+        url={address}
+        onNavigation={onNavigation}
+        reportOrigins={appConfig.loginPageOrigins}
+      />
       {loading ? loader : null}
     </View>
   );
