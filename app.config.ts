@@ -31,6 +31,7 @@ const BUILD_CONFIG_KEYS = [
   'SELF_HELP_SIGN_IN_URL',
   'TRAINING_ORIGIN',
   'PAYMENT_PAGE_ORIGINS',
+  'LOGIN_PAGE_ORIGINS',
 ] as const;
 
 // The error reporter's release is the build date, two-digit year, month and day ("25.08.19").
@@ -100,6 +101,60 @@ if (firebase.platforms) buildConfig.FIREBASE_PLATFORMS = firebase.platforms;
 // One build number for both stores; the web build has no store entries, so it reads it from `extra`.
 const BUILD_NUMBER = 1;
 
+// The runtime permissions the phone layers ask Android for; the manifest declares each.
+const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CALL_PHONE',
+];
+
+// What iOS shows when the app asks for each facility.
+const IOS_USAGE_TEXTS = {
+  NSCameraUsageDescription:
+    'Tovaro bruker kameraet slik at behandleren kan se deg under videokonsultasjonen.',
+  NSMicrophoneUsageDescription:
+    'Tovaro bruker mikrofonen slik at du kan snakke med behandleren under videokonsultasjonen.',
+  NSLocationWhenInUseUsageDescription:
+    'Tovaro bruker posisjonen din for å vise klinikkene som ligger nærmest deg.',
+  NSFaceIDUsageDescription: 'Tovaro bruker Face ID for å låse opp appen.',
+};
+
+const plugins: ExpoConfig['plugins'] = [
+  // First, so that its changes run last: the native changes of a later plugin run earlier,
+  // and this one corrects those of the call screen's and the video client's plugins.
+  './plugins/withVideoCalls',
+  // The release builds speak https only. A debug build keeps the template's own allowance for
+  // plain http, which its bundler and a stand-in server on the computer need.
+  ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+  '@config-plugins/react-native-callkeep',
+  [
+    '@twilio/video-react-native-sdk',
+    {
+      cameraPermission: IOS_USAGE_TEXTS.NSCameraUsageDescription,
+      microphonePermission: IOS_USAGE_TEXTS.NSMicrophoneUsageDescription,
+    },
+  ],
+  [
+    'react-native-permissions',
+    { iosPermissions: ['Camera', 'Microphone', 'LocationWhenInUse', 'Notifications'] },
+  ],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: IOS_USAGE_TEXTS.NSLocationWhenInUseUsageDescription,
+      // The position is asked for only while the app is open.
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  ['expo-local-authentication', { faceIDPermission: IOS_USAGE_TEXTS.NSFaceIDUsageDescription }],
+  ...firebase.plugins,
+];
+
 const config: ExpoConfig = {
   name: 'Tovaro',
   slug: 'tovaro',
@@ -112,6 +167,7 @@ const config: ExpoConfig = {
     supportsTablet: true,
     bundleIdentifier: 'no.tovaro.app',
     buildNumber: String(BUILD_NUMBER),
+    infoPlist: IOS_USAGE_TEXTS,
     googleServicesFile: firebase.ios,
   },
   android: {
@@ -124,30 +180,17 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    permissions: ANDROID_PERMISSIONS,
+    // The booking form is kept on the device; it stays out of backups.
+    allowBackup: false,
     googleServicesFile: firebase.android,
   },
   // The page's language, so screen readers speak the app's Norwegian as Norwegian.
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'nb' },
   // Over-the-air updates are checked only when the home screen asks for them.
   updates: { checkAutomatically: 'NEVER' },
+  plugins,
   experiments: { tsconfigPaths: true },
-  plugins: [
-    // First, so that its changes run last: the native changes of a later plugin run earlier,
-    // and this one corrects those of the call screen's and the video client's plugins.
-    './plugins/withVideoCalls',
-    'expo-build-properties',
-    '@config-plugins/react-native-callkeep',
-    [
-      '@twilio/video-react-native-sdk',
-      {
-        cameraPermission:
-          'Tovaro bruker kameraet slik at behandleren kan se deg under videokonsultasjonen.',
-        microphonePermission:
-          'Tovaro bruker mikrofonen slik at behandleren kan høre deg under videokonsultasjonen.',
-      },
-    ],
-    ...firebase.plugins,
-  ],
   extra: { buildConfig, buildNumber: String(BUILD_NUMBER) },
 };
 

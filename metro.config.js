@@ -13,8 +13,12 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-// Keep Metro's caches inside the project so builds never touch the system temp folder.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
+// Keep Metro's caches inside the project so builds never touch the system temp folder. A build
+// may keep its own (the test command's Android export does, so the web export's clearing of its
+// cache leaves the Android one warm).
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, process.env.TOVARO_METRO_CACHE ?? '.cache/metro') }),
+];
 config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-map');
 // The file map writes into its folder without making it first.
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });

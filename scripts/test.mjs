@@ -72,6 +72,30 @@ runJest('booking rules in a zone west of UTC', `${cache}/jest-new-york.json`, [b
 
 runNodeTests('start script tests', 'scripts', 'tests/scripts');
 
+// A phone build cannot be compiled here; what can be checked is that the app bundles for Android
+// and that the phone projects made from its configuration declare what the phone layers need.
+// The bundle is only checked, never shipped, so it is made without the slow size optimisations.
+run(
+  'Android bundle',
+  'npx',
+  [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    `${cache}/android`,
+    '--no-minify',
+    '--no-bytecode',
+  ],
+  {
+    TOVARO_METRO_CACHE: '.cache/metro-android',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+    EXPO_UNSTABLE_TREE_SHAKING: '0',
+  },
+);
+run('phone project settings', 'node', ['scripts/nativeProjects.mjs']);
+
 // The browser tests run against the test build, which also serves pages that only tests open.
 const exported = run(
   'web export',

@@ -49,6 +49,16 @@ describe('readAppConfig', () => {
     expect(readAppConfig(reader(keys)).auth0.revocationUrl).toBe(expected);
   });
 
+  it('keeps only https (or loopback) origins of the login pages', () => {
+    const config = readAppConfig(
+      reader({
+        LOGIN_PAGE_ORIGINS: 'https://bankid.example, http://bankid.example, https://x.example/path',
+      }),
+    );
+    expect(config.loginPageOrigins).toEqual(['https://bankid.example']);
+    expect(readAppConfig(reader({})).loginPageOrigins).toEqual([]);
+  });
+
   it('reads every key once', () => {
     const get = jest.fn((_key: string): string | undefined => undefined);
     readAppConfig({ get });

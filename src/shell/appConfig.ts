@@ -52,6 +52,11 @@ export interface AppConfig {
   outsidePages: typeof DEFAULT_OUTSIDE_PAGES;
   /** Origins, besides that of a started payment's own page, whose result addresses count. */
   paymentPageOrigins: string[];
+  /**
+   * Origins, besides the identity provider's own, whose pages the login passes through (a
+   * BankID broker the provider sends the patient on to); a phone's login view loads only these.
+   */
+  loginPageOrigins: string[];
 }
 
 /** A comma-separated list of origins; an entry that is no plain https (or loopback) origin is dropped. */
@@ -139,6 +144,7 @@ export function readAppConfig(config: BuildConfigReader): AppConfig {
       ),
     },
     paymentPageOrigins: originList(config.get('PAYMENT_PAGE_ORIGINS')),
+    loginPageOrigins: originList(config.get('LOGIN_PAGE_ORIGINS')),
   };
 }
 

@@ -5,7 +5,7 @@ export interface KeychainCredentials {
 }
 
 export interface InternetCredentialOptions {
-  /** On Android, ask for the device's own lock (application password) before the entry is read. */
+  /** On Android, the keychain's application-password access control; elsewhere it is ignored. */
   accessControl?: 'applicationPassword';
 }
 

@@ -154,6 +154,7 @@ export function LoginWebView({ twClassName, twLoadingColor, setCode, onEnded }: 
         url={address}
         onNavigation={onNavigation}
         onUnreachable={onUnreachable}
+        reportOrigins={appConfig.loginPageOrigins}
       />
       {loading ? loader : null}
     </View>
