@@ -165,13 +165,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     supportsTablet: true,
-    bundleIdentifier: 'no.tovaro.app',
+    bundleIdentifier: 'com.tovaro',
     buildNumber: String(BUILD_NUMBER),
     infoPlist: IOS_USAGE_TEXTS,
     googleServicesFile: firebase.ios,
   },
   android: {
-    package: 'no.tovaro.app',
+    package: 'com.tovaro',
     versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',

@@ -7,7 +7,7 @@ const facts: DeviceFacts = {
   windowSize: { width: 390, height: 844 },
   brand: 'Maker',
   buildNumber: '412',
-  bundleId: 'no.tovaro.app',
+  bundleId: 'com.tovaro',
   deviceId: 'm1',
   deviceName: 'Phone',
   deviceType: 'PHONE',

@@ -4,7 +4,7 @@ jest.mock('react-native-callkeep', () => ({
   __esModule: true,
   default: { backToForeground: jest.fn() },
 }));
-jest.mock('expo-application', () => ({ applicationId: 'no.tovaro.app' }));
+jest.mock('expo-application', () => ({ applicationId: 'com.tovaro' }));
 
 let backToForeground: jest.Mock;
 function load(os: 'ios' | 'android'): LaunchAndUnlock {
@@ -17,13 +17,13 @@ function load(os: 'ios' | 'android'): LaunchAndUnlock {
 
 describe('bringing the app forward for an answered call', () => {
   it('on Android brings the app itself forward through the call screen', async () => {
-    await load('android').open('no.tovaro.app');
+    await load('android').open('com.tovaro');
     expect(backToForeground).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, 'ios' | 'android', string]>([
     ['another app', 'android', 'com.example.other'],
-    ['any app on iOS', 'ios', 'no.tovaro.app'],
+    ['any app on iOS', 'ios', 'com.tovaro'],
   ])('refuses %s', async (_case, os, packageId) => {
     const layer = load(os);
     await expect(layer.open(packageId)).rejects.toThrow();
