@@ -28,6 +28,16 @@ export const REQUIRED_PERMISSIONS = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.CALL_PHONE',
+  // The system call screen and the call's foreground service.
+  'android.permission.BIND_TELECOM_CONNECTION_SERVICE',
+  'android.permission.MANAGE_OWN_CALLS',
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_CAMERA',
+  'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+  // The call's audio routes, a Bluetooth headset among them.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.BLUETOOTH_CONNECT',
 ];
 
 /** Further checks of the main manifest: a name for the report and a test of its text. */
@@ -39,6 +49,22 @@ export const REQUIRED_ELEMENTS = [
   {
     what: 'no plain http in release builds (usesCleartextTraffic="false")',
     test: (manifest) => /<application\b[^>]*\sandroid:usesCleartextTraffic="false"/.test(manifest),
+  },
+  {
+    what: "the call screen's connection service, for camera and microphone",
+    test: (manifest) => {
+      const service =
+        /<service\b[^>]*android:name="io\.wazo\.callkeep\.VoiceConnectionService"[^>]*>/.exec(
+          manifest,
+        )?.[0];
+      return (
+        !!service &&
+        service.includes(
+          'android:permission="android.permission.BIND_TELECOM_CONNECTION_SERVICE"',
+        ) &&
+        service.includes('android:foregroundServiceType="camera|microphone"')
+      );
+    },
   },
 ];
 
@@ -53,6 +79,9 @@ const UNWANTED_IOS_USAGE_TEXTS = [
   'NSLocationAlwaysUsageDescription',
   'NSLocationAlwaysAndWhenInUseUsageDescription',
 ];
+
+/** What iOS must let the app do in the background: ring for a VoIP message and keep a call's sound. */
+export const REQUIRED_IOS_BACKGROUND_MODES = ['voip', 'audio'];
 
 /** The permission handlers react-native-permissions builds into the iOS app. */
 export const REQUIRED_IOS_PERMISSION_HANDLERS = [
@@ -72,6 +101,13 @@ export function iosProblems(infoPlist, podfile) {
   }
   for (const key of UNWANTED_IOS_USAGE_TEXTS) {
     if (infoPlist.includes(`<key>${key}</key>`)) problems.push(`Info.plist asks for ${key}`);
+  }
+  const modes =
+    /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1] ?? '';
+  for (const mode of REQUIRED_IOS_BACKGROUND_MODES) {
+    if (!modes.includes(`<string>${mode}</string>`)) {
+      problems.push(`Info.plist has no background mode ${mode}`);
+    }
   }
   const handlers = /setup_permissions\(\[([^\]]*)\]\)/.exec(podfile)?.[1] ?? '';
   for (const name of REQUIRED_IOS_PERMISSION_HANDLERS) {
@@ -110,7 +146,7 @@ export function manifestProblems(main, variants = {}) {
 }
 
 // What the app's configuration reads when the Android project is made.
-const CONFIG_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets'];
+const CONFIG_FILES = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
 
 /** Makes both projects in a fresh folder and answers the problems of their settings. */
 export function prebuildAndCheck(projectRoot = process.cwd()) {
