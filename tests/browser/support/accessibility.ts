@@ -65,7 +65,9 @@ export async function expectTextFits(page: Page, where: string, within = 'body')
       );
       if (textNodes.length === 0 || element.getClientRects().length === 0) continue;
       const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || element.closest('[aria-hidden="true"]')) continue;
+      // Text kept out of sight for screen readers only (a clear, one-pixel heading) is not shown.
+      const unseen = style.visibility === 'hidden' || style.opacity === '0';
+      if (unseen || element.closest('[aria-hidden="true"]')) continue;
       const text = textNodes
         .map((node) => node.textContent)
         .join('')
