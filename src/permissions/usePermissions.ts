@@ -48,6 +48,8 @@ export function usePermissions() {
   useFocusEffect(
     useCallback(() => {
       void dispatch(checkPermissions());
+      // A guide opened from this screen goes with it.
+      return () => runtimePermissions.closeSettingsGuide();
     }, [dispatch]),
   );
 

@@ -92,7 +92,7 @@ test("the permission overlay's close stays within reach while the browser's guid
       await controlsClearOfTag(page);
       await close.click();
       await visible(page, 'permissionsOverlay').waitFor({ state: 'detached' });
-      await visible(page, 'confirmModal:success').click();
+      // The guide belonged to the overlay: it goes with it.
       await visibleText(page, 'Gi tilgang i nettleseren').waitFor({ state: 'detached' });
       await visible(page, 'home').waitFor();
     },

@@ -10,6 +10,11 @@ export function showSiteSettingsGuide() {
   useGuide.setState({ shown: true });
 }
 
+/** Takes the guide down without its closing callback: the screen that asked is gone. */
+export function hideSiteSettingsGuide() {
+  useGuide.setState({ shown: false });
+}
+
 /** The browser's stand-in for the system settings: how to allow the site in the browser itself. */
 export function SiteSettingsGuide({ onClose, topClearance }: SettingsGuideProps) {
   const shown = useGuide((state) => state.shown);

@@ -100,5 +100,6 @@ export const runtimePermissions: RuntimePermissions = {
   },
   openSettings: () => refusing('open the settings', () => openSettings('application')),
   // The system settings page needs no stand-in.
+  closeSettingsGuide() {},
   SettingsGuide: () => null,
 };

@@ -1,5 +1,9 @@
 import { askBrowserPosition } from '@/platform/location/browserPosition';
-import { showSiteSettingsGuide, SiteSettingsGuide } from './SiteSettingsGuide';
+import {
+  hideSiteSettingsGuide,
+  showSiteSettingsGuide,
+  SiteSettingsGuide,
+} from './SiteSettingsGuide';
 import { permissionStatuses as statuses } from './statuses';
 import type { PermissionIdentifiers, PermissionStatus, RuntimePermissions } from './types';
 
@@ -99,5 +103,6 @@ export const runtimePermissions = {
   async openSettings() {
     showSiteSettingsGuide();
   },
+  closeSettingsGuide: hideSiteSettingsGuide,
   SettingsGuide: SiteSettingsGuide,
 } satisfies RuntimePermissions;

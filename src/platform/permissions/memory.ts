@@ -91,6 +91,7 @@ export const runtimePermissions: RuntimePermissions = {
     state.settingsOpened += 1;
     if (state.settingsFail) throw new Error('no settings page');
   },
+  closeSettingsGuide() {},
   // Tests read `settingsOpened`; the browser's guide is tested on its own.
   SettingsGuide: () => null,
 };

@@ -46,6 +46,11 @@ export interface RuntimePermissions {
    */
   openSettings(): Promise<void>;
   /**
+   * Takes down the guide `openSettings` brought up, as the screen that asked for it is left; a
+   * system settings page belongs to the system and is left alone.
+   */
+  closeSettingsGuide(): void;
+  /**
    * What stands in for the system settings where a platform has none to open (in a browser, how
    * to allow the site in the browser's own settings); elsewhere it draws nothing. The app mounts
    * it once, above its screens; it shows itself when `openSettings` asks for it.
