@@ -114,12 +114,13 @@ test('the days are one row of tabs: one stop, the arrow keys, Home and End move,
     await visible(page, 'timePicker:placeholder')
       .first()
       .waitFor({ state: 'detached', ...START });
+    const chosen = visible(page, 'datePicker:page').locator('[role="tab"][aria-selected="true"]');
+    // The row is listed once it is drawn: listing does not wait for it.
+    const first = await chosen.getAttribute('data-testid', START);
     const pageDays = visible(page, 'datePicker:page').getByRole('tab');
     const days = await Promise.all(
       (await pageDays.all()).map((day) => day.getAttribute('data-testid')),
     );
-    const chosen = visible(page, 'datePicker:page').locator('[role="tab"][aria-selected="true"]');
-    const first = await chosen.getAttribute('data-testid');
     const at = days.indexOf(first);
     assert.ok(at >= 0 && days.length > 2, `${first} among ${days.join(', ')}`);
 
