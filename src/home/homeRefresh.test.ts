@@ -1,5 +1,5 @@
 import type { PartnerMembership } from '@/types/partner';
-import { createHomeRefresh, type HomeRefreshDeps } from './homeRefresh';
+import { asksAgain, createHomeRefresh, JUST_FETCHED_MS, type HomeRefreshDeps } from './homeRefresh';
 
 const membership = (id: string, campaign: string) => ({
   id,
@@ -20,7 +20,8 @@ function setUp(overrides: Partial<HomeRefreshDeps> = {}) {
   let token: string | undefined = 'token-1';
   const deps: HomeRefreshDeps = {
     currentToken: () => token,
-    refetchQueries: (current) => log.push(`refetch:${current ?? 'none'}`),
+    refetchQueries: (current, retry) =>
+      log.push(`refetch:${current ?? 'none'}${retry ? ':retry' : ''}`),
     clearBooking: () => log.push('clear'),
     recordVisit: async (current, at) => log.push(`visit:${current}:${at}`),
     listMemberships: async () => [membership('m1', 'c1'), membership('m2', 'c2')],
@@ -51,6 +52,13 @@ describe('the home screen’s refresh', () => {
     expect(log).toEqual(['refetch:token-1', 'clear', 'visit:token-1:2026-11-24T08:10:00.000Z']);
     expect(stored.map((list) => list.map((entry) => entry.id))).toEqual([['m1', 'm2']]);
     expect(held).toEqual([undefined, 'm2']);
+  });
+
+  it('asks for everything again from the retry button, answers just come included', async () => {
+    const { refresh, log } = setUp();
+    refresh.onRetry();
+    await flush();
+    expect(log[0]).toBe('refetch:token-1:retry');
   });
 
   it.each<[string, Partial<HomeRefreshDeps>, number, (string | undefined)[]]>([
@@ -144,5 +152,28 @@ describe('the home screen’s refresh', () => {
     const failed = setUp({ deleteMembership: async () => Promise.reject(new Error('500')) });
     await failed.refresh.removeExpiredCampaign('m2');
     expect(failed.stored).toHaveLength(0);
+  });
+});
+
+describe('asksAgain', () => {
+  const at = 100_000;
+  it.each([
+    [
+      'a focus, the answer older than the moment',
+      { isFetching: false, dataUpdatedAt: at - JUST_FETCHED_MS },
+      false,
+      true,
+    ],
+    ['a focus, no answer yet', { isFetching: false, dataUpdatedAt: 0 }, false, true],
+    ['a focus, the answer just come', { isFetching: false, dataUpdatedAt: at - 200 }, false, false],
+    ['a focus, the answer on its way', { isFetching: true, dataUpdatedAt: 0 }, false, false],
+    [
+      'the retry button, the answer just come',
+      { isFetching: false, dataUpdatedAt: at - 200 },
+      true,
+      true,
+    ],
+  ])('%s', (_name, query, retry, expected) => {
+    expect(asksAgain(query, at, retry)).toBe(expected);
   });
 });

@@ -2,11 +2,35 @@ import { readMemberships } from '@/partners/agreementAnswers';
 import type { PartnerMembership } from '@/types/partner';
 import { expiredMembershipToOffer } from './homeRules';
 
+/**
+ * How long an answer counts as just come: a login fetches the home screen's data as its token
+ * arrives, and the home screen gains the focus a moment later.
+ */
+export const JUST_FETCHED_MS = 3_000;
+
+export interface QueryMoment {
+  isFetching: boolean;
+  /** When the last answer came, 0 for none. */
+  dataUpdatedAt: number;
+}
+
+/**
+ * Whether a refresh asks a query again. A focus leaves a query whose answer is on its way or has
+ * just come, so the same data is not sent twice in a moment; the retry button always asks.
+ */
+export function asksAgain(query: QueryMoment, at: number, retry: boolean): boolean {
+  if (retry) return true;
+  return !query.isFetching && at - query.dataUpdatedAt >= JUST_FETCHED_MS;
+}
+
 export interface HomeRefreshDeps {
   /** The login's ID token at this moment, not at the drawing that made the refresh. */
   currentToken: () => string | undefined;
-  /** Asks the tree, the appointments and (with a token) the children to load again. */
-  refetchQueries: (token: string | undefined) => void;
+  /**
+   * Asks the tree, the appointments and (with a token) the children to load again; on a focus
+   * (`retry` false) only those `asksAgain` lets through.
+   */
+  refetchQueries: (token: string | undefined, retry: boolean) => void;
   /** Empties the booking choices and details left from an earlier booking. */
   clearBooking: () => void;
   recordVisit: (token: string, at: string) => Promise<unknown>;
@@ -56,9 +80,9 @@ export function createHomeRefresh(deps: HomeRefreshDeps) {
     })();
   }
 
-  function onRefresh(): void {
+  function refresh(retry: boolean): void {
     const token = deps.currentToken();
-    deps.refetchQueries(token);
+    deps.refetchQueries(token, retry);
     deps.clearBooking();
     if (!token) return;
     void (async () => {
@@ -83,5 +107,11 @@ export function createHomeRefresh(deps: HomeRefreshDeps) {
     await fetchMemberships(token);
   }
 
-  return { onRefresh, removeExpiredCampaign };
+  return {
+    /** On each focus of the home screen. */
+    onRefresh: () => refresh(false),
+    /** From the error panel's button. */
+    onRetry: () => refresh(true),
+    removeExpiredCampaign,
+  };
 }

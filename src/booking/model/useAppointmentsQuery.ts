@@ -30,6 +30,9 @@ export function useAppointmentsQuery() {
     queryKey: ['appointments', token],
     queryFn: ({ signal }) => (token ? fetchAppointments(token, signal) : noAppointments),
     initialData: token ? undefined : noAppointments,
+    // The home screen's cards appear after its first answer and read that one; the screens that
+    // want the list anew (the home screen on focus, the receipt) refetch it themselves.
+    refetchOnMount: false,
   });
   const { data } = query;
   return {
