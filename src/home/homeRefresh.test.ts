@@ -1,5 +1,5 @@
 import type { PartnerMembership } from '@/types/partner';
-import { asksAgain, createHomeRefresh, JUST_FETCHED_MS, type HomeRefreshDeps } from './homeRefresh';
+import { createHomeRefresh, type HomeRefreshDeps } from './homeRefresh';
 
 const membership = (id: string, campaign: string) => ({
   id,
@@ -152,28 +152,5 @@ describe('the home screen’s refresh', () => {
     const failed = setUp({ deleteMembership: async () => Promise.reject(new Error('500')) });
     await failed.refresh.removeExpiredCampaign('m2');
     expect(failed.stored).toHaveLength(0);
-  });
-});
-
-describe('asksAgain', () => {
-  const at = 100_000;
-  it.each([
-    [
-      'a focus, the answer older than the moment',
-      { isFetching: false, dataUpdatedAt: at - JUST_FETCHED_MS },
-      false,
-      true,
-    ],
-    ['a focus, no answer yet', { isFetching: false, dataUpdatedAt: 0 }, false, true],
-    ['a focus, the answer just come', { isFetching: false, dataUpdatedAt: at - 200 }, false, false],
-    ['a focus, the answer on its way', { isFetching: true, dataUpdatedAt: 0 }, false, false],
-    [
-      'the retry button, the answer just come',
-      { isFetching: false, dataUpdatedAt: at - 200 },
-      true,
-      true,
-    ],
-  ])('%s', (_name, query, retry, expected) => {
-    expect(asksAgain(query, at, retry)).toBe(expected);
   });
 });

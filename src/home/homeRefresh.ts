@@ -2,27 +2,6 @@ import { readMemberships } from '@/partners/agreementAnswers';
 import type { PartnerMembership } from '@/types/partner';
 import { expiredMembershipToOffer } from './homeRules';
 
-/**
- * How long an answer counts as just come: a login fetches the home screen's data as its token
- * arrives, and the home screen gains the focus a moment later.
- */
-export const JUST_FETCHED_MS = 3_000;
-
-export interface QueryMoment {
-  isFetching: boolean;
-  /** When the last answer came, 0 for none. */
-  dataUpdatedAt: number;
-}
-
-/**
- * Whether a refresh asks a query again. A focus leaves a query whose answer is on its way or has
- * just come, so the same data is not sent twice in a moment; the retry button always asks.
- */
-export function asksAgain(query: QueryMoment, at: number, retry: boolean): boolean {
-  if (retry) return true;
-  return !query.isFetching && at - query.dataUpdatedAt >= JUST_FETCHED_MS;
-}
-
 export interface HomeRefreshDeps {
   /** The login's ID token at this moment, not at the drawing that made the refresh. */
   currentToken: () => string | undefined;

@@ -12,11 +12,12 @@ import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useServiceTreeQuery } from '@/booking/model/useServiceTreeQuery';
 import { Partners, recordVisit } from '@/net/api';
+import { asksAgain } from '@/net/freshAnswer';
 import { renewalQuestions } from '@/partners/renewal';
 import { useSelector } from '@/store';
 import type { PartnerMembership } from '@/types/partner';
 import { useChildrenQuery } from './data/useChildrenQuery';
-import { asksAgain, createHomeRefresh } from './homeRefresh';
+import { createHomeRefresh } from './homeRefresh';
 
 /**
  * What the home screen loads and refreshes on each focus: the service tree (kept in the tree

@@ -7,7 +7,7 @@ import { apiSession } from '@/auth/apiSession';
 import { getCurrentUserSuccess, jwtReceived } from '@/auth/authSlice';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
-import { JUST_FETCHED_MS } from '@/home/homeRefresh';
+import { JUST_FETCHED_MS } from '@/net/freshAnswer';
 import { memoryUpdates } from '@/platform/updates/memory';
 import { rootReducer } from '@/store/rootReducer';
 import type { ServiceTree } from '@/types/catalogue';
