@@ -28,13 +28,10 @@ export function shareCall<A extends unknown[], R>(
     const forget = () => {
       if (calls.get(key) === entry) calls.delete(key);
     };
-    entry.promise.then(
-      () => {
-        entry.settled = true;
-        if (reuseMs === 0) forget();
-      },
-      forget,
-    );
+    entry.promise.then(() => {
+      entry.settled = true;
+      if (reuseMs === 0) forget();
+    }, forget);
     return entry.promise;
   };
   /** Drops every call held, so the next caller of each key asks anew (between tests, too). */
