@@ -25,6 +25,9 @@ export interface ApiServerOptions {
   state?: ServerState;
 }
 
+/** How long, in seconds, a browser may keep the answer to its question before a request. */
+export const PREFLIGHT_MAX_AGE_S = 600;
+
 /** The clinic chain's JSON server, as the app reaches it. */
 export async function buildApiServer({
   settings,
@@ -45,6 +48,8 @@ export async function buildApiServer({
       'sentry-trace',
       'baggage',
     ],
+    // Each request with a bearer or a JSON body is asked about first; the answer holds for a while.
+    maxAge: PREFLIGHT_MAX_AGE_S,
   });
   // The app sends "Content-Type: application/json" on every request, bodiless ones included.
   app.removeContentTypeParser('application/json');

@@ -137,7 +137,7 @@ export function LandingStep() {
         twClassName="gap-8"
         topPadding={24}
         bottomPadding={24}
-        error={content === 'error' ? <HomeError onRetry={home.onRefresh} /> : undefined}
+        error={content === 'error' ? <HomeError onRetry={home.onRetry} /> : undefined}
         isLoading={
           content === 'loader' ? (
             <FullscreenLoading

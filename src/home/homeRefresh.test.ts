@@ -20,7 +20,8 @@ function setUp(overrides: Partial<HomeRefreshDeps> = {}) {
   let token: string | undefined = 'token-1';
   const deps: HomeRefreshDeps = {
     currentToken: () => token,
-    refetchQueries: (current) => log.push(`refetch:${current ?? 'none'}`),
+    refetchQueries: (current, retry) =>
+      log.push(`refetch:${current ?? 'none'}${retry ? ':retry' : ''}`),
     clearBooking: () => log.push('clear'),
     recordVisit: async (current, at) => log.push(`visit:${current}:${at}`),
     listMemberships: async () => [membership('m1', 'c1'), membership('m2', 'c2')],
@@ -51,6 +52,13 @@ describe('the home screen’s refresh', () => {
     expect(log).toEqual(['refetch:token-1', 'clear', 'visit:token-1:2026-11-24T08:10:00.000Z']);
     expect(stored.map((list) => list.map((entry) => entry.id))).toEqual([['m1', 'm2']]);
     expect(held).toEqual([undefined, 'm2']);
+  });
+
+  it('asks for everything again from the retry button, answers just come included', async () => {
+    const { refresh, log } = setUp();
+    refresh.onRetry();
+    await flush();
+    expect(log[0]).toBe('refetch:token-1:retry');
   });
 
   it.each<[string, Partial<HomeRefreshDeps>, number, (string | undefined)[]]>([

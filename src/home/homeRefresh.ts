@@ -5,8 +5,11 @@ import { expiredMembershipToOffer } from './homeRules';
 export interface HomeRefreshDeps {
   /** The login's ID token at this moment, not at the drawing that made the refresh. */
   currentToken: () => string | undefined;
-  /** Asks the tree, the appointments and (with a token) the children to load again. */
-  refetchQueries: (token: string | undefined) => void;
+  /**
+   * Asks the tree, the appointments and (with a token) the children to load again; on a focus
+   * (`retry` false) only those `asksAgain` lets through.
+   */
+  refetchQueries: (token: string | undefined, retry: boolean) => void;
   /** Empties the booking choices and details left from an earlier booking. */
   clearBooking: () => void;
   recordVisit: (token: string, at: string) => Promise<unknown>;
@@ -56,9 +59,9 @@ export function createHomeRefresh(deps: HomeRefreshDeps) {
     })();
   }
 
-  function onRefresh(): void {
+  function refresh(retry: boolean): void {
     const token = deps.currentToken();
-    deps.refetchQueries(token);
+    deps.refetchQueries(token, retry);
     deps.clearBooking();
     if (!token) return;
     void (async () => {
@@ -83,5 +86,11 @@ export function createHomeRefresh(deps: HomeRefreshDeps) {
     await fetchMemberships(token);
   }
 
-  return { onRefresh, removeExpiredCampaign };
+  return {
+    /** On each focus of the home screen. */
+    onRefresh: () => refresh(false),
+    /** From the error panel's button. */
+    onRetry: () => refresh(true),
+    removeExpiredCampaign,
+  };
 }

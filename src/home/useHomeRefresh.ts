@@ -11,7 +11,8 @@ import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
 import { useServiceTreeQuery } from '@/booking/model/useServiceTreeQuery';
-import { Partners, Users } from '@/net/api';
+import { Partners, recordVisit } from '@/net/api';
+import { asksAgain } from '@/net/freshAnswer';
 import { renewalQuestions } from '@/partners/renewal';
 import { useSelector } from '@/store';
 import type { PartnerMembership } from '@/types/partner';
@@ -58,21 +59,22 @@ export function useHomeRefresh() {
   const queries = useRef({ serviceTree, appointments, children });
   queries.current = { serviceTree, appointments, children };
 
-  const [{ onRefresh, removeExpiredCampaign }] = useState(() =>
+  const [{ onRefresh, onRetry, removeExpiredCampaign }] = useState(() =>
     createHomeRefresh({
       currentToken: () => tokenRef.current,
-      refetchQueries: (current) => {
-        void queries.current.serviceTree.refetch();
-        void queries.current.appointments.refetch();
+      refetchQueries: (current, retry) => {
+        const at = Date.now();
+        const { serviceTree: tree, appointments: list, children: kids } = queries.current;
+        if (asksAgain(tree, at, retry)) void tree.refetch();
+        if (asksAgain(list, at, retry)) void list.refetch();
         // Without a login the children's request would only be refused.
-        if (current) void queries.current.children.refetch();
+        if (current && asksAgain(kids, at, retry)) void kids.refetch();
       },
       clearBooking: () => {
         useNavigationStore.getState().removeQueries();
         usePersonalDataStore.getState().clearPersonalDetails();
       },
-      recordVisit: (current, at) =>
-        Users.updateCurrentUser({ token: current, user: { previousLoginAt: at } }),
+      recordVisit,
       listMemberships: (current) => Partners.listMembershipsForUser({ token: current }),
       listRenewable: (current) => Partners.listRenewableMemberships({ token: current }),
       deleteMembership: (current, id) => Partners.deletePartnerMembership({ token: current }, id),
@@ -96,6 +98,7 @@ export function useHomeRefresh() {
     sheetOpen,
     closeSheet,
     onRefresh,
+    onRetry,
     removeExpiredCampaign,
   };
 }

@@ -7,6 +7,7 @@ import { apiSession } from '@/auth/apiSession';
 import { getCurrentUserSuccess, jwtReceived } from '@/auth/authSlice';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
+import { JUST_FETCHED_MS } from '@/net/freshAnswer';
 import { memoryUpdates } from '@/platform/updates/memory';
 import { rootReducer } from '@/store/rootReducer';
 import type { ServiceTree } from '@/types/catalogue';
@@ -123,18 +124,27 @@ describe('the navigation tree', () => {
   );
 
   it('survives junk in a refetch on returning home, keeping the tree it had', async () => {
-    await renderTree();
-    const returnHome = async (answer: unknown) => {
-      mockGetServiceTree.mockResolvedValueOnce(answer);
-      act(() => navigate(Route.ProfileLogin));
-      act(() => navigationRef.goBack());
-      await act(async () => {});
-    };
-    await returnHome([null, { subCategories: null }, area('general', 1, 'Allmennlege')]);
-    await waitFor(() => expect(screen.getAllByTestId(/^(general|physical)$/)).toHaveLength(1));
-    await returnHome(null);
-    await layOut('errorScreen');
-    expect(useServiceTreeStore.getState().serviceTree).toHaveLength(3);
+    // Each return comes after the last answer has stopped counting as just come.
+    const realNow = Date.now;
+    let later = 0;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+    try {
+      await renderTree();
+      const returnHome = async (answer: unknown) => {
+        later += JUST_FETCHED_MS;
+        mockGetServiceTree.mockResolvedValueOnce(answer);
+        act(() => navigate(Route.ProfileLogin));
+        act(() => navigationRef.goBack());
+        await act(async () => {});
+      };
+      await returnHome([null, { subCategories: null }, area('general', 1, 'Allmennlege')]);
+      await waitFor(() => expect(screen.getAllByTestId(/^(general|physical)$/)).toHaveLength(1));
+      await returnHome(null);
+      await layOut('errorScreen');
+      expect(useServiceTreeStore.getState().serviceTree).toHaveLength(3);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('starts the booking flow from a tile, on the service step with its progress bar', async () => {

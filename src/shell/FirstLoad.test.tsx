@@ -12,7 +12,7 @@ import { JWT_KEYCHAIN_ENTRY } from '@/auth/storageKeys';
 import { TokenRequestError } from '@/auth/tokenRequestError';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { navigate } from '@/navigation/navigationService';
-import { Users } from '@/net/api';
+import { recordVisit, Users } from '@/net/api';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
 import { keychain, memoryKeychain } from '@/platform/keychain/memory';
 import { ATTEMPT_STATE_KEY } from '@/platform/pinPad/attemptStore';
@@ -136,6 +136,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   navigationMounts = 0;
   jest.clearAllMocks();
+  // Each test's unlock records its own visit.
+  recordVisit.forgetAll();
   useAppVersionStore.setState({ isLatestVersion: true });
   updateUser = jest
     .spyOn(Users, 'updateCurrentUser')

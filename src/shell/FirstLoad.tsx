@@ -18,7 +18,7 @@ import { getError } from '@/errors/errorSlice';
 import { ANDROID_PACKAGE_ID } from '@/errors/storePage';
 import { navigate } from '@/navigation/navigationService';
 import { Route } from '@/navigation/routes';
-import { Users } from '@/net/api';
+import { recordVisit } from '@/net/api';
 import { checkPermissions } from '@/permissions/permissionsActions';
 import { getPermissions } from '@/permissions/permissionsSlice';
 import {
@@ -221,7 +221,7 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     this.props.dispatch(hasLoggedInCurrentSessionUpdate(true));
     this.setState({ showPinOrBiometrics: false });
     const token = getIdToken(this.getState());
-    Users.updateCurrentUser({ token, user: { previousLoginAt: new Date().toISOString() } })
+    recordVisit(token, new Date().toISOString())
       .then((user) => {
         const id: unknown = user?.id;
         if (typeof id !== 'string' && typeof id !== 'number') return;

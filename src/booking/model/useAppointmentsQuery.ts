@@ -7,6 +7,7 @@ import { acceptList } from '@/store/listSuccess';
 import type { Appointment } from '@/types/appointment';
 
 import { futureAppointments, pastCompletedAppointments } from './appointmentFilters';
+import { appointmentKeys } from './appointmentKeys';
 import { now } from './clock';
 
 const noAppointments: Appointment[] = [];
@@ -27,9 +28,12 @@ async function fetchAppointments(token: string, signal: AbortSignal): Promise<Ap
 export function useAppointmentsQuery() {
   const token = useSelector(getIdToken);
   const query = useQuery({
-    queryKey: ['appointments', token],
+    queryKey: appointmentKeys.forToken(token),
     queryFn: ({ signal }) => (token ? fetchAppointments(token, signal) : noAppointments),
     initialData: token ? undefined : noAppointments,
+    // The home screen's cards appear after its first answer and read that one; the screens that
+    // want the list anew (the home screen on focus, the receipt) refetch it themselves.
+    refetchOnMount: false,
   });
   const { data } = query;
   return {

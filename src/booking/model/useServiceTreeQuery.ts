@@ -14,5 +14,8 @@ export function useServiceTreeQuery(
     queryKey: serviceTreeKeys.root,
     queryFn: ({ signal }) => Services.getServiceTree({ signal, token, partner, partnerId }),
     enabled: Boolean(token),
+    // Both readers, the home screen and the confirm step, ask for it anew as they gain the
+    // focus, which follows their mount at once.
+    refetchOnMount: false,
   });
 }

@@ -28,6 +28,9 @@ export function useClinicsQuery() {
   const query = useQuery({
     queryKey: clinicKeys.root,
     queryFn: ({ signal }) => fetchClinics(signal),
+    // The cards that name clinics appear one after another; the list the first fetched serves
+    // them all.
+    refetchOnMount: false,
   });
   const { data } = query;
   return { ...query, getClinic: (shortId: string | null | undefined) => findClinic(data, shortId) };

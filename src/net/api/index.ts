@@ -7,5 +7,5 @@ export { Partners } from './partners';
 export { Practitioners } from './practitioners';
 export { Services } from './services';
 export { SMS } from './sms';
-export { Users } from './users';
+export { recordVisit, Users } from './users';
 export type { CallAuth } from './call';

@@ -9,6 +9,7 @@ import type {
   VerifyMembershipCodeRequest,
 } from '@/types/partner';
 import { isRecord } from '@/types/isRecord';
+import { shareCall } from '../sharedCall';
 import { joinedQuery, path } from '../urlParts';
 import { callForBody, callForResponse, type CallAuth } from './call';
 import { requireList } from './listAnswer';
@@ -50,20 +51,21 @@ export const Partners = {
     });
   },
 
-  checkIfMembershipRequiresCountry: (
-    auth: CallAuth,
-    membershipCampaignId: string,
-    serviceId: string,
-  ) =>
-    callForBody<boolean>('given', auth, {
-      method: 'get',
-      url:
-        '/v3/partners/membership/needs-country' +
-        joinedQuery([
-          ['?membershipCampaignId=', membershipCampaignId],
-          ['&serviceId=', serviceId],
-        ]),
-    }),
+  // The summary checks its agreement twice as it opens; both checks take the one answer.
+  checkIfMembershipRequiresCountry: shareCall(
+    (auth: CallAuth, membershipCampaignId: string, serviceId: string) =>
+      callForBody<boolean>('given', auth, {
+        method: 'get',
+        url:
+          '/v3/partners/membership/needs-country' +
+          joinedQuery([
+            ['?membershipCampaignId=', membershipCampaignId],
+            ['&serviceId=', serviceId],
+          ]),
+      }),
+    ({ token }, membershipCampaignId, serviceId) =>
+      JSON.stringify([token, membershipCampaignId, serviceId]),
+  ),
 
   /** True when the country is covered, else the server's reason as a text. */
   validateCountryForMembership: (

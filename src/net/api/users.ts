@@ -1,5 +1,6 @@
 import { isRecord } from '@/types/isRecord';
 import type { User } from '@/types/user';
+import { shareCall } from '../sharedCall';
 import { callForBody, type CallAuth } from './call';
 
 /** The user as the server sends it; the store adds `phoneValid` itself. */
@@ -19,3 +20,20 @@ export const Users = {
   updateCurrentUser: ({ user, ...auth }: CallAuth & { user: UserUpdate }) =>
     callForBody<UserRecord>('given', auth, { method: 'put', url: '/v1/users/current', data: user }),
 };
+
+/**
+ * How long a recorded visit stands for a second record of the same login: an unlock records the
+ * visit, and the home screen it opens on records it again as it gains the focus.
+ */
+export const VISIT_REUSE_MS = 3_000;
+
+/**
+ * Records the user's visit, the time of this login or unlock; a record of the same login asked
+ * for within `VISIT_REUSE_MS` takes the answer of the first, so one moment is sent once.
+ */
+export const recordVisit = shareCall(
+  (token: CallAuth['token'], at: string) =>
+    Users.updateCurrentUser({ token, user: { previousLoginAt: at } }),
+  (token) => token ?? '',
+  { reuseMs: VISIT_REUSE_MS },
+);

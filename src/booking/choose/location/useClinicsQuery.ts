@@ -12,6 +12,8 @@ export function useClinicsQuery() {
     queryKey: clinicKeys.forService(serviceId),
     queryFn: ({ signal }) => Clinics.getClinics({ serviceId, signal }),
     enabled: serviceId !== '',
+    // The clinic step opens on the list the city step has just fetched.
+    refetchOnMount: false,
   });
   // A service the tree does not know never fetches, so its step stays on the loader.
   const isLoading = clinics.isPending || clinics.isFetching;

@@ -6,11 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialAuthState } from '@/auth/authSlice';
 import { findOnStep, speciality, vertical } from '@/booking/choose/testing/stepHarness';
+import { appointmentKeys } from '@/booking/model/appointmentKeys';
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { usePaymentStore } from '@/booking/model/stores/paymentStore';
 import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
@@ -81,30 +83,36 @@ function showStep(prepaid: boolean, area: 'general' | 'healthCheck' = 'general')
     },
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [{ name: Route.V2BookingConfirm }, { name: Route.V2BookingCreateAppointment }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={Route.V2BookingConfirm}>
-            {() => <Text>screen:confirm</Text>}
-          </Stack.Screen>
-          <Stack.Screen
-            name={Route.V2BookingCreateAppointment}
-            component={BookingCreateAppointmentStep}
-          />
-          <Stack.Screen name={Route.V2BookingReceipt}>
-            {() => <Text>screen:receipt</Text>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [{ name: Route.V2BookingConfirm }, { name: Route.V2BookingCreateAppointment }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name={Route.V2BookingConfirm}>
+              {() => <Text>screen:confirm</Text>}
+            </Stack.Screen>
+            <Stack.Screen
+              name={Route.V2BookingCreateAppointment}
+              component={BookingCreateAppointmentStep}
+            />
+            <Stack.Screen name={Route.V2BookingReceipt}>
+              {() => <Text>screen:receipt</Text>}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
-  return { routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) };
+  return {
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
+    heldAppointments: () => queryClient.getQueryData(appointmentKeys.forToken('id-token')),
+  };
 }
 
 const noAnswer = () =>
@@ -184,12 +192,14 @@ it('offers the card alone once the Vipps app would not open', async () => {
 it('looks for a booking whose answer was lost before sending it again', async () => {
   api.createAppointment.mockRejectedValueOnce(noAnswer());
   api.getAllAppointmentsForUser.mockResolvedValue([stored('consultation')]);
-  const { routeNames } = showStep(false);
+  const { routeNames, heldAppointments } = showStep(false);
   await findOnStep('Kunne ikke fullføre bestilling');
   expect(api.createAppointment.mock.calls[0][0].timeLimitMs).toBe(BOOKING_ANSWER_LIMIT_MS);
   fireEvent.press(screen.getByText('Prøv igjen'));
   await waitFor(() => expect(routeNames()?.at(-1)).toBe(Route.V2BookingReceipt));
   expect(api.createAppointment).toHaveBeenCalledTimes(1);
+  // The receipt and the home screen read the list that showed the booking, not a second one.
+  expect(heldAppointments()).toEqual([stored('consultation')]);
 });
 
 it('finds a lost booking of a service area that books a fixed service', async () => {

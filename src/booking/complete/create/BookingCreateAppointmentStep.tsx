@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch } from 'react-redux';
 
 import { Actions } from '@/analytics/actions';
@@ -11,6 +12,7 @@ import { setEventProps } from '@/analytics/useAnalytics';
 import { getCurrentUser, refreshToken } from '@/auth/authActions';
 import { getIdToken, selectCurrentUser } from '@/auth/selectors';
 import { HeaderButtonClose } from '@/booking/choose/chrome/HeaderButtonClose';
+import { appointmentKeys } from '@/booking/model/appointmentKeys';
 import { now } from '@/booking/model/clock';
 import { ProductType } from '@/booking/model/productTypes';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
@@ -100,6 +102,7 @@ const reportedRequest = ({ path, status, errorCode }: CallFailure) => ({ path, s
 export function BookingCreateAppointmentStep() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
+  const queryClient = useQueryClient();
   const { nextStep } = useNavRoute();
   const token = useSelector(getIdToken);
   const user = useSelector(selectCurrentUser);
@@ -143,9 +146,14 @@ export function BookingCreateAppointmentStep() {
             timeLimitMs: LOOKUP_CALL_LIMIT_MS,
           }),
         sentKey.current,
-        { wanted: () => !closed.current && !settled.current && wanted() },
+        {
+          wanted: () => !closed.current && !settled.current && wanted(),
+          // The list that shows the booking is the one the receipt and the home screen read.
+          onList: (appointments) =>
+            queryClient.setQueryData(appointmentKeys.forToken(latest.current.token), appointments),
+        },
       ),
-    [],
+    [queryClient],
   );
 
   const payOrSubmitBooking = useCallback(

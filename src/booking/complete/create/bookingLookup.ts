@@ -22,6 +22,8 @@ export interface LookupOptions {
   pauses?: readonly number[];
   /** Turns false once the answer is of no more use: the step closed or moved on. */
   wanted?: () => boolean;
+  /** Given each usable list, which is the user's whole appointment list as the server has it. */
+  onList?: (appointments: Appointment[]) => void;
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -30,7 +32,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export async function lookUpBooking(
   fetchAppointments: () => Promise<unknown>,
   key: BookingKey | undefined,
-  { pauses = LOOKUP_PAUSES_MS, wanted = () => true }: LookupOptions = {},
+  { pauses = LOOKUP_PAUSES_MS, wanted = () => true, onList }: LookupOptions = {},
 ): Promise<LookupOutcome> {
   // A booking without a service or a start is refused by the server: none can have been stored.
   if (!key) return 'absent';
@@ -45,7 +47,9 @@ export async function lookUpBooking(
       continue;
     }
     if (!Array.isArray(body)) continue;
-    if (findBookedAppointment(acceptList<Appointment>(body, 'appointments'), key)) return 'found';
+    const appointments = acceptList<Appointment>(body, 'appointments');
+    onList?.(appointments);
+    if (findBookedAppointment(appointments, key)) return 'found';
     answered = true;
   }
   return answered ? 'absent' : 'unknown';

@@ -18,6 +18,7 @@ import { usePersonalDataStore } from '@/booking/model/stores/personalDataStore';
 import { useServiceTreeStore } from '@/booking/model/stores/serviceTreeStore';
 import { getDayTypeAndTimeOfDayFromSelectedTime } from '@/booking/model/surcharges';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
+import { asksAgain } from '@/net/freshAnswer';
 import { useSelector } from '@/store';
 import { getCards } from '@/store/cardsActions';
 import type { AppDispatch } from '@/store/types';
@@ -55,15 +56,16 @@ export function Receipt() {
   const cards = useSelector((state) => state.cards.cards) ?? noCards;
   const cardsLoading = useSelector((state) => state.cards.isLoading);
   const userLoading = useSelector(isUserLoading);
-  const { refetch: refetchAppointments } = useAppointmentsQuery();
+  const appointments = useAppointmentsQuery();
 
   const price = selected?.price ?? 0;
   const requiresPrepayment = selected?.requiresPrepayment === true;
   const defaultCard = defaultCardOf(cards);
 
   useEffect(() => {
-    // The new booking belongs in the lists the home and appointment screens show.
-    void refetchAppointments();
+    // The new booking belongs in the lists the home and appointment screens show; a paid one's
+    // list has just come with the booking in it.
+    if (asksAgain(appointments, Date.now())) void appointments.refetch();
     return () => {
       usePaymentStore.getState().clearPaymentType();
       useServiceTreeStore.getState().clearSelectedService();
