@@ -4,17 +4,23 @@ import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator
 import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import { logger } from '@/shell/logger';
 
+/** What a component loaded on first use shows until its code has come, or when it could not. */
+export interface LazyLooks {
+  loading: () => ReactElement | null;
+  failed: (retry: () => void) => ReactElement | null;
+}
+
 /**
- * A screen whose code is fetched the first time it is drawn. The web build keeps each such
- * screen in a file of its own, so the start downloads and parses none of it; the phone builds
- * carry it in their one bundle. Until it has come the screen shows a spinner, and a failed
- * download (a dropped connection) an error with a button that tries again.
+ * A component whose code is fetched the first time it is drawn. The web build keeps each such
+ * component in a file of its own, so the start downloads and parses none of it; the phone
+ * builds carry it in their one bundle.
  */
-// Props are whatever the navigator hands its screens.
+// Props are whatever the caller hands it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyScreen<P extends Record<string, any>>(
+export function lazyComponent<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
-): (props: P) => ReactElement {
+  looks: LazyLooks,
+): (props: P) => ReactElement | null {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -27,7 +33,7 @@ export function lazyScreen<P extends Record<string, any>>(
       },
     ));
 
-  function LazyScreen(props: P) {
+  function Lazy(props: P) {
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(false);
@@ -37,7 +43,10 @@ export function lazyScreen<P extends Record<string, any>>(
       start().then(
         () => live && setReady(true),
         (error: unknown) => {
-          logger.warn('A screen could not be loaded', error instanceof Error ? error.name : error);
+          logger.warn(
+            'A part of the app could not be loaded',
+            error instanceof Error ? error.name : error,
+          );
           if (live) setFailed(true);
         },
       );
@@ -47,22 +56,32 @@ export function lazyScreen<P extends Record<string, any>>(
     }, [attempt]);
 
     if (loaded) {
-      const Screen = loaded;
-      return <Screen {...props} />;
+      const Loaded = loaded;
+      return <Loaded {...props} />;
     }
     if (failed) {
-      return (
-        <View className="flex-1">
-          <ErrorScreen
-            onPress={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        </View>
-      );
+      return looks.failed(() => {
+        setFailed(false);
+        setAttempt((count) => count + 1);
+      });
     }
-    return <FullscreenLoadingIndicator />;
+    return looks.loading();
   }
-  return LazyScreen;
+  return Lazy;
 }
+
+// A screen shows a spinner meanwhile, and a failed download (a dropped connection) the error
+// panel with a button that tries again.
+const SCREEN_LOOKS: LazyLooks = {
+  loading: () => <FullscreenLoadingIndicator />,
+  failed: (retry) => (
+    <View className="flex-1">
+      <ErrorScreen onPress={retry} />
+    </View>
+  ),
+};
+
+/** A screen loaded on first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const lazyScreen = <P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) =>
+  lazyComponent(load, SCREEN_LOOKS);
