@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 // Screens off the start path. The web build fetches each one's code the first time its route is
-// drawn, so the start downloads, parses and runs none of their modules: until the home screen
-// shows, only what it needs comes. The phone builds carry them in their one bundle.
+// drawn, so the start runs none of their modules and downloads only the few they share. The
+// phone builds carry them in their one bundle.
 
 /** A navigator's `getComponent` for a screen loaded on first use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
