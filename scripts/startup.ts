@@ -1,6 +1,7 @@
 // Measures how long the web build takes to show its first home tile, side by side with a blank
 // Expo app of the same SDK: each loaded cold in Chromium, unthrottled and with the CPU slowed as
-// on a mid-range phone. Prints the medians and the ratio.
+// on a mid-range phone. Prints the medians and the ratio, and beside each app's time what costs
+// it: the script fetched before the tile, the longest task before it, and the heap at that point.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -63,14 +64,28 @@ module.exports = config;
   );
 }
 
-// Records, from the navigation's start, when the first element matching the test appears.
+// Records, from the navigation's start, when the first element matching the test appears, the
+// bytes of script fetched by then (a resource's entry exists once it has arrived), and the
+// longest task that began before it (the browser reports tasks over 50 ms only).
 const watchFor = (selector: string, text: string | null) => `{
   const found = () => {
     const element = document.querySelector(${JSON.stringify(selector)});
     return element && (${JSON.stringify(text)} === null || element.textContent.includes(${JSON.stringify(text)}));
   };
+  const tasks = [];
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_, observer) => {
-    if (found()) { window.__shownAt = performance.now(); observer.disconnect(); }
+    if (!found()) return;
+    observer.disconnect();
+    const shownAt = performance.now();
+    const scriptBytes = performance.getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+    // The task that draws the element is still running; its entry comes when it ends.
+    setTimeout(() => {
+      const longestTask = Math.max(0, ...tasks.filter((task) => task.startTime < shownAt).map((task) => task.duration));
+      window.__shown = { shownAt, scriptBytes, longestTask };
+    });
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
@@ -83,7 +98,14 @@ interface Target {
   script: string;
 }
 
-async function loadOnce(browser: Browser, target: Target, throttle: number): Promise<number> {
+interface Load {
+  shownAt: number;
+  scriptBytes: number;
+  longestTask: number;
+  heapBytes: number;
+}
+
+async function loadOnce(browser: Browser, target: Target, throttle: number): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -91,12 +113,20 @@ async function loadOnce(browser: Browser, target: Target, throttle: number): Pro
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.addInitScript(target.script);
     await page.goto(target.url);
-    await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 60_000 });
-    return (await page.evaluate('window.__shownAt')) as number;
+    // A function, not a string: the page's policy forbids evaluating strings.
+    await page.waitForFunction(() => '__shown' in window, null, { timeout: 60_000 });
+    const shown = (await page.evaluate('window.__shown')) as Omit<Load, 'heapBytes'>;
+    // What the page holds, not what it has yet to collect.
+    await devtools.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    return { ...shown, heapBytes: usedSize };
   } finally {
     await context.close();
   }
 }
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const longTask = (ms: number) => (ms === 0 ? 'under 50 ms' : `${ms.toFixed(0)} ms`);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -129,18 +159,33 @@ async function main() {
   ];
   try {
     for (const throttle of THROTTLES) {
-      const times = new Map(targets.map((target) => [target.name, [] as number[]]));
+      const loads = new Map(targets.map((target) => [target.name, [] as Load[]]));
       // Interleaved, so both meet the same state of the machine.
       for (let load = 0; load < LOADS; load += 1) {
         for (const target of targets) {
-          times.get(target.name)!.push(await loadOnce(browser, target, throttle));
+          loads.get(target.name)!.push(await loadOnce(browser, target, throttle));
         }
       }
-      const [base, app] = targets.map((target) => median(times.get(target.name)!));
+      const medians = targets.map((target) => {
+        const of = (key: keyof Load) => median(loads.get(target.name)!.map((load) => load[key]));
+        return {
+          name: target.name,
+          shownAt: of('shownAt'),
+          scriptBytes: of('scriptBytes'),
+          longestTask: of('longestTask'),
+          heapBytes: of('heapBytes'),
+        };
+      });
+      const [base, app] = medians;
       const label = throttle === 1 ? 'unthrottled' : `CPU slowed ${throttle}x`;
-      console.log(
-        `${label}: blank app ${base.toFixed(0)} ms, Tovaro ${app.toFixed(0)} ms, ratio ${(app / base).toFixed(1)}x`,
-      );
+      console.log(`${label}: ratio ${(app.shownAt / base.shownAt).toFixed(1)}x`);
+      for (const row of medians) {
+        console.log(
+          `  ${row.name.padEnd(10)} first text ${row.shownAt.toFixed(0).padStart(5)} ms, ` +
+            `script before it ${mb(row.scriptBytes)}, longest task ${longTask(row.longestTask)}, ` +
+            `heap ${mb(row.heapBytes)}`,
+        );
+      }
     }
   } finally {
     await browser.close();

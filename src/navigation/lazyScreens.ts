@@ -1,93 +1,117 @@
-// Screens off the start path. Each is required the first time its route is drawn, so the start
-// of the app runs none of their modules: until the home screen shows, only what it needs runs.
-// The bundle still carries them, so opening one waits for no download.
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 
-export const loadSetPinCode = () =>
-  (require('@/auth/SetPinCode') as typeof import('@/auth/SetPinCode')).SetPinCode;
+// Screens off the start path. The web build fetches each one's code the first time its route is
+// drawn, so the start runs none of their modules and downloads only the few they share. The
+// phone builds carry them in their one bundle.
 
-export const loadBookingSecialitySelectStep = () =>
-  (
-    require('@/booking/choose/service/BookingSecialitySelectStep') as typeof import('@/booking/choose/service/BookingSecialitySelectStep')
-  ).BookingSecialitySelectStep;
+/** A navigator's `getComponent` for a screen loaded on first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function deferred<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>) {
+  const Screen = lazyScreen(load);
+  return () => Screen;
+}
 
-export const loadBookingSelectPractitionerStep = () =>
-  (
-    require('@/booking/choose/practitioner/BookingSelectPractitionerStep') as typeof import('@/booking/choose/practitioner/BookingSelectPractitionerStep')
-  ).BookingSelectPractitionerStep;
+export const loadSetPinCode = deferred(() =>
+  import('@/auth/SetPinCode').then((module) => module.SetPinCode),
+);
 
-export const loadBookingLocationSelectStep = () =>
-  (
-    require('@/booking/choose/location/BookingLocationSelectStep') as typeof import('@/booking/choose/location/BookingLocationSelectStep')
-  ).BookingLocationSelectStep;
+export const loadBookingSecialitySelectStep = deferred(() =>
+  import('@/booking/choose/service/BookingSecialitySelectStep').then(
+    (module) => module.BookingSecialitySelectStep,
+  ),
+);
 
-export const loadBookingSelectClinicStep = () =>
-  (
-    require('@/booking/choose/location/BookingSelectClinicStep') as typeof import('@/booking/choose/location/BookingSelectClinicStep')
-  ).BookingSelectClinicStep;
+export const loadBookingSelectPractitionerStep = deferred(() =>
+  import('@/booking/choose/practitioner/BookingSelectPractitionerStep').then(
+    (module) => module.BookingSelectPractitionerStep,
+  ),
+);
 
-export const loadBookingPermissionsStep = () =>
-  (
-    require('@/booking/choose/permissions/BookingPermissionsStep') as typeof import('@/booking/choose/permissions/BookingPermissionsStep')
-  ).BookingPermissionsStep;
+export const loadBookingLocationSelectStep = deferred(() =>
+  import('@/booking/choose/location/BookingLocationSelectStep').then(
+    (module) => module.BookingLocationSelectStep,
+  ),
+);
 
-export const loadBookingSelectDateAndTimeStep = () =>
-  (
-    require('@/booking/choose/dateAndTime/BookingSelectDateAndTimeStep') as typeof import('@/booking/choose/dateAndTime/BookingSelectDateAndTimeStep')
-  ).BookingSelectDateAndTimeStep;
+export const loadBookingSelectClinicStep = deferred(() =>
+  import('@/booking/choose/location/BookingSelectClinicStep').then(
+    (module) => module.BookingSelectClinicStep,
+  ),
+);
 
-export const loadBookingPersonalDetailsStep = () =>
-  (
-    require('@/booking/complete/details/BookingPersonalDetailsStep') as typeof import('@/booking/complete/details/BookingPersonalDetailsStep')
-  ).BookingPersonalDetailsStep;
+export const loadBookingPermissionsStep = deferred(() =>
+  import('@/booking/choose/permissions/BookingPermissionsStep').then(
+    (module) => module.BookingPermissionsStep,
+  ),
+);
 
-export const loadBookingConfirmStep = () =>
-  (
-    require('@/booking/complete/confirm/BookingConfirmStep') as typeof import('@/booking/complete/confirm/BookingConfirmStep')
-  ).BookingConfirmStep;
+export const loadBookingSelectDateAndTimeStep = deferred(() =>
+  import('@/booking/choose/dateAndTime/BookingSelectDateAndTimeStep').then(
+    (module) => module.BookingSelectDateAndTimeStep,
+  ),
+);
 
-export const loadBookingCreateAppointmentStep = () =>
-  (
-    require('@/booking/complete/create/BookingCreateAppointmentStep') as typeof import('@/booking/complete/create/BookingCreateAppointmentStep')
-  ).BookingCreateAppointmentStep;
+export const loadBookingPersonalDetailsStep = deferred(() =>
+  import('@/booking/complete/details/BookingPersonalDetailsStep').then(
+    (module) => module.BookingPersonalDetailsStep,
+  ),
+);
 
-export const loadBookingReceiptStep = () =>
-  (
-    require('@/booking/complete/receipt/BookingReceiptStep') as typeof import('@/booking/complete/receipt/BookingReceiptStep')
-  ).BookingReceiptStep;
+export const loadBookingConfirmStep = deferred(() =>
+  import('@/booking/complete/confirm/BookingConfirmStep').then(
+    (module) => module.BookingConfirmStep,
+  ),
+);
 
-export const loadLoginStep = () =>
-  (
-    require('@/booking/complete/login/LoginStep') as typeof import('@/booking/complete/login/LoginStep')
-  ).LoginStep;
+export const loadBookingCreateAppointmentStep = deferred(() =>
+  import('@/booking/complete/create/BookingCreateAppointmentStep').then(
+    (module) => module.BookingCreateAppointmentStep,
+  ),
+);
 
-export const loadPartnerMenu = () =>
-  (require('@/partners/PartnerMenu') as typeof import('@/partners/PartnerMenu')).PartnerMenu;
+export const loadBookingReceiptStep = deferred(() =>
+  import('@/booking/complete/receipt/BookingReceiptStep').then(
+    (module) => module.BookingReceiptStep,
+  ),
+);
 
-export const loadChoosePartner = () =>
-  (require('@/partners/ChoosePartner') as typeof import('@/partners/ChoosePartner')).ChoosePartner;
+export const loadLoginStep = deferred(() =>
+  import('@/booking/complete/login/LoginStep').then((module) => module.LoginStep),
+);
 
-export const loadCreateMembershipForm = () =>
-  (require('@/partners/CreateMembershipForm') as typeof import('@/partners/CreateMembershipForm'))
-    .CreateMembershipForm;
+export const loadPartnerMenu = deferred(() =>
+  import('@/partners/PartnerMenu').then((module) => module.PartnerMenu),
+);
 
-export const loadUpdateMembership = () =>
-  (require('@/partners/UpdateMembership') as typeof import('@/partners/UpdateMembership'))
-    .UpdateMembership;
+export const loadChoosePartner = deferred(() =>
+  import('@/partners/ChoosePartner').then((module) => module.ChoosePartner),
+);
 
-export const loadOnboarding = () =>
-  (require('@/home/onboarding/Onboarding') as typeof import('@/home/onboarding/Onboarding'))
-    .Onboarding;
+export const loadCreateMembershipForm = deferred(() =>
+  import('@/partners/CreateMembershipForm').then((module) => module.CreateMembershipForm),
+);
 
-export const loadExorLiveWebView = () =>
-  (require('@/home/training/ExorLiveWebView') as typeof import('@/home/training/ExorLiveWebView'))
-    .ExorLiveWebView;
+export const loadUpdateMembership = deferred(() =>
+  import('@/partners/UpdateMembership').then((module) => module.UpdateMembership),
+);
 
-export const loadPermissionsOverlay = () =>
-  (require('@/permissions/PermissionsOverlay') as typeof import('@/permissions/PermissionsOverlay'))
-    .PermissionsOverlay;
+export const loadOnboarding = deferred(() =>
+  import('@/home/onboarding/Onboarding').then((module) => module.Onboarding),
+);
 
-export const loadVideoStack = () =>
-  (require('@/video/VideoStack') as typeof import('@/video/VideoStack')).VideoStack;
+export const loadExorLiveWebView = deferred(() =>
+  import('@/home/training/ExorLiveWebView').then((module) => module.ExorLiveWebView),
+);
 
-export const loadProfileStack = () =>
-  (require('./ProfileStack') as typeof import('./ProfileStack')).ProfileStack;
+export const loadPermissionsOverlay = deferred(() =>
+  import('@/permissions/PermissionsOverlay').then((module) => module.PermissionsOverlay),
+);
+
+export const loadVideoStack = deferred(() =>
+  import('@/video/VideoStack').then((module) => module.VideoStack),
+);
+
+export const loadProfileStack = deferred(() =>
+  import('./ProfileStack').then((module) => module.ProfileStack),
+);

@@ -111,6 +111,8 @@ test('the days are one row of tabs: one stop, the arrow keys, Home and End move,
     const { page } = session;
     await chooseConsultation(page);
     await chooseOsloSentrum(page);
+    // The step's code may still be on its way: its placeholders are not there to leave yet.
+    await visible(page, 'datePicker:page').waitFor(START);
     await visible(page, 'timePicker:placeholder')
       .first()
       .waitFor({ state: 'detached', ...START });

@@ -1,4 +1,5 @@
 import { Actions } from '@/analytics/actions';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { getIdToken } from '@/auth/selectors';
 import { hasMotimateAccess, hasMotimateUser } from '@/booking/model/stores/membershipRules';
@@ -10,13 +11,13 @@ import { ListDivider } from '@/ui/kit/ListDivider';
 import { openUrl } from '@/ui/links/openUrl';
 import ListItem from '@/ui/widgets/ListItem';
 
-// The invitation's form, with its phone field and sheet, is loaded only for a user who is
-// invited: most starts never show it.
-function CreateMotimateUser() {
-  const { CreateMotimateUser: Invitation } =
-    require('./CreateMotimateUser') as typeof import('./CreateMotimateUser');
-  return <Invitation />;
-}
+// The invitation's form, with its sheet and fields, is fetched only for a user who is invited:
+// most starts never show it. The row is an extra on the home screen, so it stays out until its
+// code has come; a failed download leaves it out until the home screen is drawn again.
+const CreateMotimateUser = lazyComponent(
+  () => import('./CreateMotimateUser').then((module) => module.CreateMotimateUser),
+  { loading: () => null, failed: () => null },
+);
 
 function openSignIn() {
   setEventProps({ event: { action: Actions.MotimateLinkClicked } });

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeBrowser, visible, visibleText, withApp } from './support/harness';
+
+after(closeBrowser);
+
+const START = { timeout: 20_000 };
+
+// The files of screens off the start path are named for the screen's module.
+const LATER_SCREENS = /\/(Booking\w+Step|VideoStack|ProfileStack)-[0-9a-f]+\.js$/;
+const SERVICE_STEP = /\/BookingSecialitySelectStep-[0-9a-f]+\.js$/;
+const PROFILE = /\/ProfileStack-[0-9a-f]+\.js$/;
+
+/** Records the scripts the page asks for from now on. */
+function recordScripts(page: Page) {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+test('the start fetches no later screen; a booking step fetches its own file when opened', async () => {
+  await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
+    // Started again with the requests watched from the first.
+    const scripts = recordScripts(page);
+    await page.reload();
+    await visible(page, 'general').first().waitFor(START);
+    const atStart = [...scripts];
+    assert.ok(atStart.length > 0);
+    assert.deepEqual(
+      atStart.filter((name) => LATER_SCREENS.test(name)),
+      [],
+    );
+
+    await visible(page, 'general').first().click();
+    await visibleText(page, 'Velg tjeneste').waitFor(START);
+    await visible(page, 'accordion:button:gp').click();
+    await visible(page, 'service:consultation').waitFor();
+    assert.ok(scripts.some((name) => SERVICE_STEP.test(name)));
+  });
+});
+
+test('a screen whose file fails to come shows the error, and its button tries again', async () => {
+  await withApp(
+    { name: 'screen-chunks-retry', expectedErrors: /Failed to load resource/ },
+    async ({ page }) => {
+      await visible(page, 'general').first().waitFor(START);
+      await page.route(PROFILE, (route) => route.abort('connectionreset'));
+      await page.getByTestId('tab:profile').click();
+      await visible(page, 'errorScreen').waitFor(START);
+
+      await page.unroute(PROFILE);
+      await visible(page, 'errorScreen:button').click();
+      await visible(page, 'profile:login').waitFor(START);
+      assert.equal(await visible(page, 'errorScreen').count(), 0);
+    },
+  );
+});
