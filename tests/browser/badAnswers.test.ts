@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
+import { JUST_FETCHED_MS } from '../../src/net/freshAnswer';
 import { expectAccessible } from './support/accessibility';
 import { closeBrowser, visible, withApp } from './support/harness';
 
@@ -70,6 +71,8 @@ test('junk in the refetch on returning home leaves the page drawn, and a retry w
     const returnHome = async () => {
       await page.getByTestId('tab:profile').click();
       await page.getByTestId('profile:screen').waitFor();
+      // A while away: a return within moments of the last answer does not ask again.
+      await page.clock.fastForward(JUST_FETCHED_MS);
       const refetched = page.waitForResponse(TREE);
       await page.getByTestId('tab:home').click();
       await refetched;
