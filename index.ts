@@ -1,10 +1,9 @@
-// The platform toolkit loads first, then the gesture system, so gestures are set up before any
-// screen exists; then the API client's set-up; then the push service's background handler, which
-// must be in place before the root component is registered; then the root component with the
-// services it brings to life.
+// The platform toolkit loads first, then the API client's set-up; then the push service's
+// background handler, which must be in place before the root component is registered; then the
+// root component with the services it brings to life. On a phone the gesture system comes with
+// the root's gesture view, before any screen exists; the browser fetches it with the sheets.
 import 'react-native';
 import 'expo';
-import 'react-native-gesture-handler';
 import './global.css';
 import '@/net/httpClients';
 import '@/platform/pushMessaging/background';

@@ -40,6 +40,12 @@ module.exports = {
   // Screen tests with several waits run long when the whole suite shares the machine.
   testTimeout: 20000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/server/**/*.test.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The sheet host provides the sheet library's own contexts, which only its sources export:
+    // the library is run from them here too, as the bundler does, so both are the same objects.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
+    '^@gorhom/bottom-sheet/src/(.*)$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/$1',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${allowList.join('|')}))`],
 };

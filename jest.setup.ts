@@ -5,3 +5,10 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };
 });
+
+// The sheets' code is fetched on first use in the builds; here it is at hand from the first
+// draw, as the tests of screens with sheets expect. Its own tests load the real module.
+jest.mock('@/ui/sheets/loadSheetLibrary', () => {
+  const actual = jest.requireActual('@/ui/sheets/loadSheetLibrary');
+  return { ...actual, useSheetLibrary: () => require('@/ui/sheets/sheetLibrary') };
+});

@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { useNavRoute } from '@/booking/model/useNavRoute';
 import { twPrimaryColors } from '@/ui/colors/verticalColors';
+import { prefetchSheetLibrary } from '@/ui/sheets/loadSheetLibrary';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import { scaleText } from '@/ui/theme/scale';
 import { verticalIllustrationMap } from './data/verticalIllustrationMap';
@@ -24,6 +26,11 @@ const PICTURE = { width: 32, height: 32, borderRadius: 16 } as const;
 export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
   const { nextStep } = useNavRoute();
   const width = tileWidth(useWindowDimensions().fontScale);
+  // The start waits for none of the sheets' code: it comes while the reader looks at the tiles.
+  const drawn = tiles.length > 0;
+  useEffect(() => {
+    if (drawn) prefetchSheetLibrary();
+  }, [drawn]);
   const select = (shortId: string) => {
     setEventProps({ event: { action: Actions.SelectVertical, vertical: shortId } });
     nextStep({ vertical: shortId });

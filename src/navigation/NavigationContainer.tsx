@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import {
   DefaultTheme,
@@ -11,6 +10,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useStatusBarStore } from '@/shell/statusBarStore';
+import { SheetHost } from '@/ui/sheets/SheetHost';
 
 import { documentTitle } from './documentTitle';
 import { navigationRef, runWaitingNavigation } from './navigationService';
@@ -44,14 +44,14 @@ export function NavigationContainer({ children }: { children: ReactNode }) {
       onReady={runWaitingNavigation}
       onStateChange={onStateChange}
     >
-      {/* The sheets' provider brings a portal provider of its own, which then hosts the tips as
-          well. Any other one stays outside it: inside, it would take the sheets' portals and leave
-          them without their host. */}
+      {/* The sheet host brings a portal provider of its own, which then hosts the tips as well.
+          Any other one stays outside it: inside, it would take the sheets' portals and leave them
+          without their host. */}
       <PortalProvider>
-        <BottomSheetModalProvider>
+        <SheetHost>
           <PortalHost name={FLOATING_TIPS_HOST} />
           {children}
-        </BottomSheetModalProvider>
+        </SheetHost>
       </PortalProvider>
       <ToastHost />
     </BaseNavigationContainer>

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@/ui/sheets/sheetParts';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -131,9 +131,7 @@ export function UpdateMembership() {
         <BottomSheetScrollView
           contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom }}
         >
-          <Text className="mb-6 text-center text-28 leading-10 text-black">
-            {CONSENT_TITLE}
-          </Text>
+          <Text className="mb-6 text-center text-28 leading-10 text-black">{CONSENT_TITLE}</Text>
           <RequireConsent />
           <RequireConsentFooter
             enabled

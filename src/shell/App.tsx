@@ -19,7 +19,6 @@ import '@/booking/model/stores/reminderStore';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -35,6 +34,7 @@ import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';
 import { CrashBoundary } from './CrashScreen';
 import { EnvironmentBanner } from './EnvironmentBanner';
 import { FirstLoad } from './FirstLoad';
+import { GestureRoot } from './GestureRoot';
 import { useStatusBarStore } from './statusBarStore';
 
 // Only a test build carries the kit page: elsewhere the condition is false when the bundle is
@@ -58,7 +58,7 @@ function Root() {
     );
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
@@ -81,7 +81,7 @@ function Root() {
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

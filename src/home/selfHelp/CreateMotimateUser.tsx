@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, StyledBottomSheetView } from '@/ui/sheets/sheetParts';
 import { useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
@@ -19,7 +19,6 @@ import { Button } from '@/ui/kit/Button';
 import { openCustomerService } from '@/ui/links/customerService';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
 import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
-import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
 import ListItem from '@/ui/widgets/ListItem';
 import { emailRule, invitationResult, SELF_HELP_TEXTS } from './selfHelpRules';
 

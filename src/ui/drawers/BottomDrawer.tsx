@@ -1,17 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from '@/ui/sheets/sheetAccessibility';
-import { sheetBackdrop } from '@/ui/sheets/sheetBackdrop';
-import { SheetFocusArea, type SheetHeading } from '@/ui/sheets/SheetFocusArea';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { SheetHeading } from '@/ui/sheets/SheetFocusArea';
+import { BottomDrawerSheet } from '@/ui/sheets/sheetParts';
+import type { BottomDrawerSheetHandle, DrawerRequest } from './BottomDrawerSheet';
 
 /** What the owner of a drawer holds: open at a height in points (the initial one unless given), close. */
 export interface BottomDrawerHandle {
@@ -29,73 +19,27 @@ export interface BottomDrawerProps {
   heading?: SheetHeading;
 }
 
-const Backdrop = sheetBackdrop('close');
-
 /**
  * A sheet that slides up to one height and closes by its backdrop, the back button, Escape or a
- * drag down, rising above the keyboard while it is shown.
+ * drag down, rising above the keyboard while it is shown. An open asked before the sheet's code
+ * has come is carried out when it comes.
  */
-export function BottomDrawer({ initialHeight, children, ref, testID, heading }: BottomDrawerProps) {
-  const sheet = useRef<BottomSheetModal>(null);
-  // Each open asks anew, so opening twice at the same height presents the sheet again.
-  const [request, setRequest] = useState<{ height: number; count: number } | null>(null);
-  const [isOpen, setIsOpen] = useState(false);
-  const [slidIn, setSlidIn] = useState(false);
+export function BottomDrawer({ initialHeight, ref, ...sheetProps }: BottomDrawerProps) {
+  const [request, setRequest] = useState<DrawerRequest | null>(null);
+  const sheet = useRef<BottomDrawerSheetHandle>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       open: (height) =>
         setRequest((last) => ({ height: height ?? initialHeight, count: (last?.count ?? 0) + 1 })),
-      close: () => sheet.current?.dismiss(),
+      // A drawer whose code has not come yet is not shown: it just stays unasked.
+      close: () => (sheet.current ? sheet.current.dismiss() : setRequest(null)),
     }),
     [initialHeight],
   );
 
-  useEffect(() => {
-    if (!request) return;
-    setIsOpen(true);
-    sheet.current?.present();
-  }, [request]);
-
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-
-  useEffect(() => {
-    if (!isOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, dismiss]);
-
-  const onDismiss = useCallback(() => setIsOpen(false), []);
-  const onChange = useCallback((index: number) => setSlidIn(index >= 0), []);
-
   // Nothing is mounted before the first open: most drawers of a screen are never opened.
   if (!request) return null;
-  return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={[request.height]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      backdropComponent={Backdrop}
-      handleComponent={SheetHandle}
-      backgroundComponent={SheetBackground}
-      {...SHEET_ACCESSIBILITY}
-      onChange={onChange}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView testID={testID} style={styles.content}>
-        <SheetFocusArea shown={isOpen && slidIn} onEscape={dismiss} heading={heading}>
-          {children}
-        </SheetFocusArea>
-      </BottomSheetView>
-    </BottomSheetModal>
-  );
+  return <BottomDrawerSheet ref={sheet} request={request} {...sheetProps} />;
 }
-
-const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { ModalContentSheet, type SheetProps } from './ModalContentSheet';
+import type { SheetProps } from './ModalContentSheet';
+import { ModalContentSheet } from './sheetParts';
 import { ModalStateProvider, useModalState } from './modalState';
 
 export interface CustomBottomSheetModalProps extends SheetProps {

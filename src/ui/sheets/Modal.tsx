@@ -6,7 +6,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import { ModalContentSheet, type SheetProps } from './ModalContentSheet';
+import type { SheetProps } from './ModalContentSheet';
+import { ModalContentSheet } from './sheetParts';
 import { ModalStateProvider, useModalState, type ModalState } from './modalState';
 
 export const MODAL_ERRORS = {

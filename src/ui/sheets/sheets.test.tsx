@@ -10,7 +10,7 @@ import { BackHandler, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
-import InfoSheetModal from './InfoSheetModal';
+import InfoSheetModal, { type InfoSheetHandle } from './InfoSheetModal';
 import { Modal, ModalContent, ModalTrigger } from './Modal';
 import ModalButton from './ModalButton';
 import { useModalState } from './modalState';
@@ -228,15 +228,18 @@ describe('modal kit', () => {
 
 describe('message sheet', () => {
   it('is shown through its reference and ignores backdrop presses', () => {
-    const ref = createRef<BottomSheetModal>();
+    const ref = createRef<InfoSheetHandle>();
     const onPress = jest.fn();
     renderIn(
       <InfoSheetModal ref={ref} title="Tidspunktet dekkes ikke" message="Velg et annet tidspunkt.">
         <ModalButton title="Endre tidspunkt" variant="black" onPress={onPress} />
       </InfoSheetModal>,
     );
-    expect(ref.current).toBeInstanceOf(BottomSheetModal);
-    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal);
+    const present = jest.spyOn(sheet.instance as BottomSheetModal, 'present');
+    act(() => ref.current?.present());
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(sheet.props).toMatchObject({
       snapPoints: ['60%'],
       detached: true,
       handleComponent: null,

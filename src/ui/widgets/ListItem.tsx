@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, View } from 'react-native';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native-gesture-handler';
+import { Text, View } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native-gesture-handler';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
 import type { IconComponent } from './icon';
-
-// The gesture system's touchable draws its own button around the view it is given; in the
-// browser that outer element is already a button, and a second one inside would make two nested
-// controls of one row. A phone sees only the inner view, so there it carries the role.
-const INNER_ROLE = Platform.OS === 'web' ? undefined : 'button';
+import { RowTouchable } from './RowTouchable';
 
 export interface ListItemProps extends Omit<TouchableOpacityProps, 'onPress'> {
   title?: ReactNode;
@@ -16,10 +12,7 @@ export interface ListItemProps extends Omit<TouchableOpacityProps, 'onPress'> {
   twClassName?: string;
 }
 
-/**
- * A menu row. It presses through the gesture system so that it still works inside sheets and
- * other gesture-driven containers.
- */
+/** A menu row, one button with its title. */
 export default function ListItem({
   title,
   onPress,
@@ -28,13 +21,13 @@ export default function ListItem({
   ...rest
 }: ListItemProps) {
   return (
-    <TouchableOpacity accessibilityRole={INNER_ROLE} {...rest} onPress={onPress}>
+    <RowTouchable {...rest} onPress={onPress}>
       <View
         className={mergeClasses('w-full flex-row items-center justify-between gap-4', twClassName)}
       >
         <Text className="flex-1 text-20 font-normal leading-8 text-black">{title}</Text>
         {Icon ? <Icon width={24} height={24} color="#00000070" /> : null}
       </View>
-    </TouchableOpacity>
+    </RowTouchable>
   );
 }

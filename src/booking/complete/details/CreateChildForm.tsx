@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, StyledBottomSheetView } from '@/ui/sheets/sheetParts';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
@@ -16,7 +16,6 @@ import { MUTED_TEXT } from '@/ui/colors/textColors';
 import { Button } from '@/ui/kit/Button';
 import { Modal, ModalContent, ModalTrigger } from '@/ui/sheets/Modal';
 import StyledBottomSheetTextInput from '@/ui/sheets/StyledBottomSheetTextInput';
-import StyledBottomSheetView from '@/ui/sheets/StyledBottomSheetView';
 import { addChildFailure, failureStatus, relistChildren } from './childrenChanges';
 import { childFieldRules } from './childRules';
 import { AnnouncedMessage } from '@/ui/feedback/AnnouncedMessage';

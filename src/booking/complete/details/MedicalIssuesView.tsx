@@ -1,4 +1,4 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { BottomSheetSectionList } from '@/ui/sheets/sheetParts';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';

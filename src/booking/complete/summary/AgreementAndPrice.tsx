@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { InfoSheetHandle } from '@/ui/sheets/InfoSheetModal';
 import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
@@ -61,7 +61,7 @@ export function AgreementAndPrice() {
 
   const agreementDrawer = useRef<BottomDrawerHandle>(null);
   const countryDrawer = useRef<BottomDrawerHandle>(null);
-  const notCoveredSheet = useRef<BottomSheetModal>(null);
+  const notCoveredSheet = useRef<InfoSheetHandle>(null);
   const [removeCardShown, setRemoveCardShown] = useState(false);
 
   const agreement = useAgreementChoice({

@@ -1,6 +1,6 @@
+import { BottomSheetScrollView } from '@/ui/sheets/sheetParts';
 import { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';

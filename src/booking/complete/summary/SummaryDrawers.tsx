@@ -1,9 +1,4 @@
 import { RetryNotice } from '@/ui/feedback/RetryNotice';
-import {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,7 +11,8 @@ import {
   type BottomDrawerHandle,
 } from '@/ui/drawers';
 import LoadingIndicator from '@/ui/feedback/LoadingIndicator';
-import InfoSheetModal from '@/ui/sheets/InfoSheetModal';
+import InfoSheetModal, { type InfoSheetHandle } from '@/ui/sheets/InfoSheetModal';
+import { BottomSheetFlatList, BottomSheetScrollView } from '@/ui/sheets/sheetParts';
 import ModalButton from '@/ui/sheets/ModalButton';
 
 import { agreementDrawerHeight } from './agreementRules';
@@ -158,7 +154,7 @@ export function NotCoveredSheet({
   onWithoutInsurance,
   onCancelBooking,
 }: {
-  ref: Ref<BottomSheetModal>;
+  ref: Ref<InfoSheetHandle>;
   message: string;
   hasSeveralAgreements: boolean;
   onChooseAgreement: () => void;
