@@ -11,6 +11,13 @@ const START = { timeout: 20_000 };
 const LATER_SCREENS = /\/(Booking\w+Step|VideoStack|ProfileStack)-[0-9a-f]+\.js$/;
 const SERVICE_STEP = /\/BookingSecialitySelectStep-[0-9a-f]+\.js$/;
 const PROFILE = /\/ProfileStack-[0-9a-f]+\.js$/;
+const SHEETS = /\/sheetLibrary-[0-9a-f]+\.js$/;
+// Texts that only the code of each library holds, and that no minifier shortens.
+const LIBRARY_MARKS = [
+  ['the bottom sheet library', 'bottom-sheet-portal-'],
+  ['the gesture library', 'PanGestureHandler'],
+  ['the animation library', '[Reanimated]'],
+] as const;
 
 /** Records the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
@@ -21,7 +28,7 @@ function recordScripts(page: Page) {
   return scripts;
 }
 
-test('the start fetches no later screen; a booking step fetches its own file when opened', async () => {
+test('the start fetches no later screen and no sheet code; a booking step fetches its own file when opened', async () => {
   await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
     // Started again with the requests watched from the first.
     const scripts = recordScripts(page);
@@ -33,6 +40,19 @@ test('the start fetches no later screen; a booking step fetches its own file whe
       atStart.filter((name) => LATER_SCREENS.test(name)),
       [],
     );
+
+    // The sheets, with the gesture and animation libraries under them, come after the tiles.
+    assert.deepEqual(
+      atStart.filter((name) => SHEETS.test(name)),
+      [],
+    );
+    for (const name of atStart) {
+      const code = await (await fetch(name)).text();
+      for (const [library, mark] of LIBRARY_MARKS) {
+        assert.ok(!code.includes(mark), `${library} is in ${new URL(name).pathname}`);
+      }
+    }
+    await page.waitForRequest(SHEETS, START);
 
     await visible(page, 'general').first().click();
     await visibleText(page, 'Velg tjeneste').waitFor(START);

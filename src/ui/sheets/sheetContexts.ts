@@ -1,8 +1,7 @@
-import { BottomSheetModalContext } from '@gorhom/bottom-sheet/src/contexts/modal/external';
-import { BottomSheetModalInternalContext } from '@gorhom/bottom-sheet/src/contexts/modal/internal';
 import { createContext, type ContextType } from 'react';
+import { BottomSheetModalContext, BottomSheetModalInternalContext } from './libraryContexts';
 
-// The library's own contexts (it does not export them): small modules without the library.
+// Small modules, without the library itself.
 export { BottomSheetModalContext, BottomSheetModalInternalContext };
 
 /** What the sheet library's provider gives the sheets under it. */
