@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   return { __esModule: true, default: mock, ...mock };
 });
+
+// Moves end as they start, so screens are tested as they settle: every reader asks for less
+// motion, and no native driver ends them later. A test that follows values on their way mocks
+// this module again, with reduced motion off, and runs fake timers.
+jest.mock('./src/ui/feedback/motionSettings', () => ({
+  nativeDriverAvailable: false,
+  prefersReducedMotion: () => true,
+}));
