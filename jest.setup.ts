@@ -12,3 +12,11 @@ jest.mock('@/ui/sheets/loadSheetLibrary', () => {
   const actual = jest.requireActual('@/ui/sheets/loadSheetLibrary');
   return { ...actual, useSheetLibrary: () => require('@/ui/sheets/sheetLibrary') };
 });
+
+// Moves end as they start, so screens are tested as they settle: every reader asks for less
+// motion, and no native driver ends them later. A test that follows values on their way mocks
+// this module again, with reduced motion off, and runs fake timers.
+jest.mock('./src/ui/feedback/motionSettings', () => ({
+  nativeDriverAvailable: false,
+  prefersReducedMotion: () => true,
+}));

@@ -36,6 +36,8 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 let passed = 0;
 let failed = 0;
 let broken = false;
+// Repeated at the very end, where a long log's tail shows them.
+const failures = [];
 
 function run(title, command, args, extraEnv = {}) {
   console.log(`\n=== ${title}`);
@@ -56,6 +58,18 @@ function runJest(title, report, patterns, extraEnv) {
     const counts = JSON.parse(readFileSync(report, 'utf8'));
     passed += counts.numPassedTests;
     failed += counts.numFailedTests;
+    for (const file of counts.testResults) {
+      for (const test of file.assertionResults.filter((each) => each.status === 'failed')) {
+        const message = test.failureMessages.join('\n').split('\n').slice(0, 12).join('\n');
+        failures.push(`${title}: ${test.fullName}\n${message}`);
+      }
+      // A file that could not run at all has no test to name.
+      if (file.status === 'failed' && file.assertionResults.length === 0) {
+        failures.push(
+          `${title}: ${file.name}\n${file.message.split('\n').slice(0, 12).join('\n')}`,
+        );
+      }
+    }
   }
 }
 
@@ -127,8 +141,12 @@ function runNodeTests(title, name, folder) {
     const text = readFileSync(tap, 'utf8');
     passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
     failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+    for (const line of text.split('\n').filter((each) => /^\s*not ok /.test(each))) {
+      failures.push(`${title}: ${line.trim()}`);
+    }
   }
 }
 
+if (failures.length > 0) console.log(`\n=== failed\n${failures.join('\n\n')}`);
 console.log(`\ntests: ${passed} passed, ${failed} failed`);
 process.exit(broken || failed > 0 ? 1 : 0);

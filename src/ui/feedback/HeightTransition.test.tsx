@@ -1,19 +1,21 @@
-// The real animation library, driven by fake timers, so that heights and opacities can be read.
-jest.unmock('react-native-reanimated');
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text } from 'react-native';
 import { HeightTransition } from './HeightTransition';
 import { heightTransitionTargets, measuredHeightOf } from './heightTransitionTargets';
+
+// Here moves take their time, on the fake timers, in place of ending at once as jest.setup.ts
+// makes them.
+jest.mock('./motionSettings', () => ({
+  nativeDriverAvailable: false,
+  prefersReducedMotion: () => false,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const outer = () =>
-  getAnimatedStyle(screen.getByTestId('heightTransition') as never) as { height: number };
-const content = () =>
-  getAnimatedStyle(screen.getByTestId('heightTransition:content') as never) as { opacity: number };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const outer = () => styleOf('heightTransition') as { height: number };
+const content = () => styleOf('heightTransition:content') as { opacity: number };
 
 function layOut(height: number) {
   fireEvent(screen.getByTestId('heightTransition:content'), 'layout', {
@@ -105,5 +107,27 @@ describe('HeightTransition', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(outer().height).toBeGreaterThan(0);
     expect(outer().height).toBeLessThan(100);
+  });
+
+  it('reports a move cut short by a newer one with the newest height, and nothing once gone', () => {
+    const onHeightDidAnimate = jest.fn();
+    const { unmount } = render(
+      <HeightTransition duration={1000} onHeightDidAnimate={onHeightDidAnimate}>
+        <Text>Innhold</Text>
+      </HeightTransition>,
+    );
+    const lay = (height: number) =>
+      fireEvent(screen.getByTestId('heightTransition:content'), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    lay(100);
+    act(() => jest.advanceTimersByTime(500));
+    lay(60);
+    expect(onHeightDidAnimate).toHaveBeenLastCalledWith(60);
+    act(() => jest.advanceTimersByTime(500));
+    const reports = onHeightDidAnimate.mock.calls.length;
+    unmount();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onHeightDidAnimate).toHaveBeenCalledTimes(reports);
   });
 });

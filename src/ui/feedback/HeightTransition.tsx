@@ -1,8 +1,13 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import {
+  Animated,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { heightTransitionTargets, measuredHeightOf } from './heightTransitionTargets';
+import { timedMove } from './timedMove';
 
 export interface HeightTransitionProps {
   children?: ReactNode;
@@ -23,12 +28,14 @@ export function HeightTransition({
   onHeightDidAnimate,
   initialHeight = 0,
 }: HeightTransitionProps) {
-  // The measured height starts the animations from the main thread; the ref gives the report the
-  // latest one, also when the animation that ends was started for an older one.
+  // The measured height starts the animations; the ref gives the report the latest one, also when
+  // the animation that ends was started for an older one.
   const [measured, setMeasured] = useState(initialHeight);
   const latestMeasured = useRef(initialHeight);
-  const height = useSharedValue(initialHeight);
-  const opacity = useSharedValue(heightTransitionTargets(hide, initialHeight).opacity);
+  const [height] = useState(() => new Animated.Value(initialHeight));
+  const [opacity] = useState(
+    () => new Animated.Value(heightTransitionTargets(hide, initialHeight).opacity),
+  );
   const didAnimate = useRef(onHeightDidAnimate);
 
   useEffect(() => {
@@ -37,15 +44,24 @@ export function HeightTransition({
 
   useEffect(() => {
     const target = heightTransitionTargets(hide, measured);
-    const report = () => didAnimate.current?.(latestMeasured.current);
-    // The report also follows an animation that a newer one cut short: callers wait for a settled
-    // height, and a cut-short animation still ends somewhere.
-    height.value = withTiming(target.height, { duration }, () => {
-      'worklet';
-      scheduleOnRN(report);
-    });
-    opacity.value = withTiming(target.opacity, { duration });
+    // Each animation takes over from the one before where it stands. The report also follows an
+    // animation that a newer one cut short: callers wait for a settled height, and a cut-short
+    // animation still ends somewhere.
+    timedMove(height, { toValue: target.height, duration, useNativeDriver: false }).start(() =>
+      didAnimate.current?.(latestMeasured.current),
+    );
+    timedMove(opacity, { toValue: target.opacity, duration, useNativeDriver: true }).start();
   }, [hide, measured, duration, height, opacity]);
+
+  useEffect(
+    () => () => {
+      // Gone: no report, and nothing left moving.
+      didAnimate.current = undefined;
+      height.stopAnimation();
+      opacity.stopAnimation();
+    },
+    [height, opacity],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = measuredHeightOf(event.nativeEvent.layout.height);
@@ -53,15 +69,12 @@ export function HeightTransition({
     setMeasured(next);
   };
 
-  const outer = useAnimatedStyle(() => ({ height: height.value }));
-  const inner = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View testID="heightTransition" style={[styles.outer, style, outer]}>
+    <Animated.View testID="heightTransition" style={[styles.outer, style, { height }]}>
       <Animated.View
         testID="heightTransition:content"
         onLayout={onLayout}
-        style={[styles.content, inner]}
+        style={[styles.content, { opacity }]}
       >
         {children}
       </Animated.View>

@@ -1,16 +1,20 @@
-// The real animation library, driven by fake timers, so that the moving values can be read.
-jest.unmock('react-native-reanimated');
-
 import { act, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { MountAnimatedView } from './MountAnimatedView';
 import { useCustomAnimationStyle } from './useCustomAnimationStyle';
+
+// Here moves take their time, on the fake timers, in place of ending at once as jest.setup.ts
+// makes them.
+jest.mock('./motionSettings', () => ({
+  nativeDriverAvailable: false,
+  prefersReducedMotion: () => false,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 type Moving = { opacity: number; transform: [{ translateY: number }] };
-const moving = () => getAnimatedStyle(screen.getByTestId('entrance') as never) as Moving;
+const moving = () => StyleSheet.flatten(screen.getByTestId('entrance').props.style) as Moving;
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('mount presets', () => {

@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
-import type { ViewProps } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type ViewProps } from 'react-native';
+import { timedMove } from './timedMove';
 import type { MotionState, MotionTarget } from './useCustomAnimationStyle';
 
 export interface MountAnimatedViewProps extends ViewProps {
@@ -15,7 +10,7 @@ export interface MountAnimatedViewProps extends ViewProps {
   delay?: number;
 }
 
-/** A view that moves from one state to another once, when it mounts, on the UI thread. */
+/** A view that moves from one state to another once, when it mounts, on the native driver. */
 export function MountAnimatedView({
   from,
   animate,
@@ -23,22 +18,31 @@ export function MountAnimatedView({
   style,
   ...rest
 }: MountAnimatedViewProps) {
-  const opacity = useSharedValue(from.opacity);
-  const translateY = useSharedValue(from.translateY);
-  const { duration, easing } = animate.transition;
-  const wait = delay ?? animate.transition.delay;
+  const [motion] = useState(() => {
+    const opacity = new Animated.Value(from.opacity);
+    const translateY = new Animated.Value(from.translateY);
+    return { opacity, translateY, style: { opacity, transform: [{ translateY }] } };
+  });
 
   useEffect(() => {
-    opacity.value = withDelay(wait, withTiming(animate.opacity, { duration, easing }));
-    translateY.value = withDelay(wait, withTiming(animate.translateY, { duration, easing }));
+    const { duration, easing } = animate.transition;
+    const move = (value: Animated.Value, toValue: number) =>
+      timedMove(value, {
+        toValue,
+        duration,
+        delay: delay ?? animate.transition.delay,
+        easing,
+        useNativeDriver: true,
+      });
+    const entrance = Animated.parallel([
+      move(motion.opacity, animate.opacity),
+      move(motion.translateY, animate.translateY),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
     // Runs on mount only: a mount animation does not replay when its caller re-renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: translateY.value }],
-  }));
-
-  return <Animated.View {...rest} style={[style, animated]} />;
+  return <Animated.View {...rest} style={[style, motion.style]} />;
 }

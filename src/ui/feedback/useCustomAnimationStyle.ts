@@ -1,4 +1,5 @@
-import { Easing, type EasingFunction } from 'react-native-reanimated';
+import type { EasingFunction } from 'react-native';
+import { easeInOutQuad } from './timedMove';
 
 /** A resting or starting state of a mount animation: opacity and a downward offset in points. */
 export interface MotionState {
@@ -24,7 +25,6 @@ export interface MotionPresets {
   readonly bottomButtonState: { readonly from: MotionState; readonly animate: MotionTarget };
 }
 
-const inOutQuad = Easing.inOut(Easing.quad);
 const hidden: MotionState = Object.freeze({ opacity: 0, translateY: 5 });
 
 const presets: MotionPresets = Object.freeze({
@@ -32,14 +32,14 @@ const presets: MotionPresets = Object.freeze({
   animate: Object.freeze({
     opacity: 1,
     translateY: 0,
-    transition: Object.freeze({ type: 'timing', duration: 200, delay: 70, easing: inOutQuad }),
+    transition: Object.freeze({ type: 'timing', duration: 200, delay: 70, easing: easeInOutQuad }),
   }),
   bottomButtonState: Object.freeze({
     from: hidden,
     animate: Object.freeze({
       opacity: 1,
       translateY: 0,
-      transition: Object.freeze({ type: 'timing', duration: 250, delay: 0, easing: inOutQuad }),
+      transition: Object.freeze({ type: 'timing', duration: 250, delay: 0, easing: easeInOutQuad }),
     }),
   }),
 });

@@ -1,13 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { prefersReducedMotion } from '@/ui/feedback/motionSettings';
+import { timedMove } from '@/ui/feedback/timedMove';
 import { pathLength } from './pathLength';
 
 // The mark: a wide arc over the top that turns back into a small arc ending at the centre. The
@@ -24,17 +19,26 @@ export interface BrandMarkProps {
   secondaryColor: string;
 }
 
-/** The brand mark drawing and undrawing itself without end, entirely on the UI thread. */
+/**
+ * The brand mark drawing and undrawing itself without end; for a reader who asked for less
+ * motion it stands still, fully drawn.
+ */
 export function BrandMark({ strokeColor, secondaryColor }: BrandMarkProps) {
   const pathRef = useRef<unknown>(null);
   const [length, setLength] = useState(0);
-  const strokeLength = useSharedValue(0);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    const leg = (to: number) =>
-      withTiming(to, { duration: LEG_MS, easing: Easing.inOut(Easing.quad) });
-    progress.value = withRepeat(withSequence(leg(-SWING), leg(SWING)), -1, true);
+    if (prefersReducedMotion()) return;
+    // A stroke offset is no style the native driver can move.
+    const leg = (toValue: number) =>
+      timedMove(progress, { toValue, duration: LEG_MS, useNativeDriver: false });
+    // Each round starts where the last one ended, so the stroke swings to and fro without a jump.
+    const swing = Animated.loop(Animated.sequence([leg(-SWING), leg(SWING)]), {
+      resetBeforeIteration: false,
+    });
+    swing.start();
+    return () => swing.stop();
   }, [progress]);
 
   const measure = useCallback(() => {
@@ -44,18 +48,13 @@ export function BrandMark({ strokeColor, secondaryColor }: BrandMarkProps) {
     } catch {
       // Not measurable yet: the stroke stays solid until a later layout measures it.
     }
-    if (measured > 0) {
-      strokeLength.value = measured;
-      setLength(measured);
-    }
-  }, [strokeLength]);
+    if (measured > 0) setLength(measured);
+  }, []);
 
   // Measured once mounted, and again on layout where the platform reports one.
   useEffect(measure, [measure]);
 
-  const animatedProps = useAnimatedProps(() => ({
-    strokeDashoffset: -strokeLength.value * progress.value,
-  }));
+  const strokeDashoffset = useMemo(() => Animated.multiply(progress, -length), [progress, length]);
 
   const stroke = {
     strokeWidth: 10,
@@ -63,7 +62,7 @@ export function BrandMark({ strokeColor, secondaryColor }: BrandMarkProps) {
     strokeLinejoin: 'round' as const,
     fill: 'none',
     strokeDasharray: length > 0 ? [length, length] : undefined,
-    animatedProps,
+    strokeDashoffset,
   };
 
   return (

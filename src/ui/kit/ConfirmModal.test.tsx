@@ -10,20 +10,28 @@ jest.mock('@/ui/theme/scale', () => ({
   useLargeText: jest.fn(() => false),
 }));
 
-beforeAll(registerStyleClasses);
+// Here moves take their time, on the fake timers, in place of ending at once as jest.setup.ts
+// makes them.
+jest.mock('@/ui/feedback/motionSettings', () => ({
+  nativeDriverAvailable: false,
+  prefersReducedMotion: () => false,
+}));
 
-// The dialog's fades end on the UI thread and report back in a microtask.
-const settle = () => act(async () => {});
+beforeAll(registerStyleClasses);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const FADE_MS = 300;
+const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const settle = () => after(FADE_MS);
 
 async function renderModal(props: Partial<ConfirmModalProps>) {
   const all: ConfirmModalProps = { active: true, title: 'Avbryte bestillingen?', ...props };
   const view = render(<ConfirmModal {...all} />);
-  await settle();
+  settle();
   return {
-    update: async (next: Partial<ConfirmModalProps>) => {
-      view.rerender(<ConfirmModal {...all} {...next} />);
-      await settle();
-    },
+    rerender: (next: Partial<ConfirmModalProps>) =>
+      view.rerender(<ConfirmModal {...all} {...next} />),
   };
 }
 
@@ -135,14 +143,38 @@ describe('ConfirmModal', () => {
     expect(openURL).toHaveBeenCalledWith(CUSTOMER_SERVICE_URL);
   });
 
-  it('hides when active turns false and calls onHidden once it is gone', async () => {
+  it('shows the card once the backdrop is in, and on hiding drops the card first and calls onHidden once, after the fade', async () => {
     const onHidden = jest.fn();
     const view = await renderModal({ active: false, onHidden });
     expect(onHidden).not.toHaveBeenCalled();
-    await view.update({ active: true });
-    expect(screen.getByText('Avbryte bestillingen?')).toBeTruthy();
-    await view.update({ active: false });
+    view.rerender({ active: true });
+    expect(screen.getByTestId('confirmModal:backdrop')).toBeTruthy();
+    after(FADE_MS - 20);
     expect(screen.queryByText('Avbryte bestillingen?')).toBeNull();
+    after(40);
+    expect(screen.getByText('Avbryte bestillingen?')).toBeTruthy();
+
+    view.rerender({ active: false });
+    expect(screen.queryByText('Avbryte bestillingen?')).toBeNull();
+    after(FADE_MS - 20);
+    expect(screen.getByTestId('confirmModal:backdrop')).toBeTruthy();
+    expect(onHidden).not.toHaveBeenCalled();
+    after(40);
+    expect(screen.queryByTestId('confirmModal:backdrop')).toBeNull();
     expect(onHidden).toHaveBeenCalledTimes(1);
+    after(1000);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened again while it hides, fades back in and never calls onHidden', async () => {
+    const onHidden = jest.fn();
+    const view = await renderModal({ onHidden });
+    view.rerender({ active: false });
+    after(FADE_MS / 2);
+    view.rerender({ active: true });
+    after(FADE_MS);
+    expect(screen.getByText('Avbryte bestillingen?')).toBeTruthy();
+    after(1000);
+    expect(onHidden).not.toHaveBeenCalled();
   });
 });

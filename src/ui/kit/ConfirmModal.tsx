@@ -1,8 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ToastHost } from '@/navigation/toastConfig';
+import { timedMove } from '@/ui/feedback/timedMove';
 import { moveFocus } from '@/ui/focus/moveFocus';
 import { useLargeText } from '@/ui/theme/scale';
 import { openCustomerService } from '@/ui/links/customerService';
@@ -58,8 +57,8 @@ function Message({ message }: { message: ConfirmMessage }) {
 }
 
 /**
- * A confirmation dialog, fully controlled by `active`. The backdrop fades on the UI thread; the
- * card shows only once the backdrop is in and goes first when the dialog hides.
+ * A confirmation dialog, fully controlled by `active`. The backdrop fades on the native driver;
+ * the card shows only once the backdrop is in and goes first when the dialog hides.
  */
 export function ConfirmModal({
   active,
@@ -80,7 +79,7 @@ export function ConfirmModal({
   const [cardShown, setCardShown] = useState(false);
   const shown = useRef(false);
   const hiddenHandler = useRef(onHidden);
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const card = useRef<View>(null);
   const titleId = useId();
   const messageId = useId();
@@ -97,26 +96,28 @@ export function ConfirmModal({
   }, [onHidden]);
 
   useEffect(() => {
-    const finishHiding = () => {
-      setMounted(false);
-      hiddenHandler.current?.();
-    };
+    const fade = (toValue: number, then: () => void) =>
+      timedMove(opacity, { toValue, duration: FADE_MS, useNativeDriver: true }).start(
+        // A fade cut short, by the other one or by the dialog going away, leads nowhere.
+        ({ finished }) => {
+          if (finished) then();
+        },
+      );
     if (active) {
       shown.current = true;
       setMounted(true);
-      opacity.value = withTiming(1, { duration: FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setCardShown, true);
-      });
+      fade(1, () => setCardShown(true));
     } else if (shown.current) {
       shown.current = false;
       setCardShown(false);
-      opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-        if (finished) scheduleOnRN(finishHiding);
+      fade(0, () => {
+        setMounted(false);
+        hiddenHandler.current?.();
       });
     }
   }, [active, opacity]);
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
   const labels = {
     'aria-labelledby': title ? titleId : messageId,
@@ -124,7 +125,7 @@ export function ConfirmModal({
   };
   const dialog = (
     <View className="flex-1 justify-center">
-      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         {/* A tap beside the card, not a control of its own: the keyboard has Escape and the
             dialog's buttons, a screen reader the buttons. */}
         <TapArea
