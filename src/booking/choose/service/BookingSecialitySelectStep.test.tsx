@@ -8,9 +8,15 @@ import { Appointments } from '@/net/api';
 import type { ServiceTree } from '@/types/catalogue';
 import { findOnStep, renderSteps, service, speciality, vertical } from '../testing/stepHarness';
 
+// The area step after a clinic service lists the cities of the clinics: one clinic keeps its
+// list, and its title, on the screen (without any it shows its error in their place).
 jest.mock('@/net/api', () => ({
   Appointments: { getNextAvailable: jest.fn() },
-  Clinics: { getClinics: jest.fn(async () => []) },
+  Clinics: {
+    getClinics: jest.fn(async () => [
+      require('../testing/stepHarness').clinic({ shortId: 'majorstuen' }),
+    ]),
+  },
 }));
 jest.mock('@/analytics/useAnalytics', () =>
   require('@/navigation/testing/screenMocks').analyticsModule(),
