@@ -52,7 +52,8 @@ test('the start fetches no later screen and no sheet code; a booking step fetche
         assert.ok(!code.includes(mark), `${library} is in ${new URL(name).pathname}`);
       }
     }
-    await page.waitForRequest(SHEETS, START);
+    // Asked for while the tiles show: perhaps already while their scripts were read above.
+    if (!scripts.some((name) => SHEETS.test(name))) await page.waitForRequest(SHEETS, START);
 
     await visible(page, 'general').first().click();
     await visibleText(page, 'Velg tjeneste').waitFor(START);
