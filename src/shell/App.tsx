@@ -19,7 +19,6 @@ import '@/booking/model/stores/reminderStore';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { initializeAnalytics } from '@/analytics/useAnalytics';
@@ -66,11 +65,9 @@ function Root() {
             <EnvironmentBanner />
             <BookingDisplayProvider>
               <FirstLoad>
-                <MenuProvider>
-                  <NavigationContainer>
-                    <RootStack />
-                  </NavigationContainer>
-                </MenuProvider>
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
               </FirstLoad>
               {/* Drawn last, so they lie above the navigation and the start-up gate. */}
               <ErrorOverlay />

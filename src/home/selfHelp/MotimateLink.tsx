@@ -1,5 +1,6 @@
 import { Actions } from '@/analytics/actions';
 import { lazyComponent } from '@/navigation/lazyScreen';
+import { featureScreens } from '@/navigation/lazyScreens';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { getIdToken } from '@/auth/selectors';
 import { hasMotimateAccess, hasMotimateUser } from '@/booking/model/stores/membershipRules';
@@ -11,11 +12,11 @@ import { ListDivider } from '@/ui/kit/ListDivider';
 import { openUrl } from '@/ui/links/openUrl';
 import ListItem from '@/ui/widgets/ListItem';
 
-// The invitation's form, with its sheet and fields, is fetched only for a user who is invited:
-// most starts never show it. The row is an extra on the home screen, so it stays out until its
+// The invitation's form, with its sheet and fields, comes with the screens past the home screen,
+// fetched only once a user who is invited sees it: most starts never show it. The row is an extra on the home screen, so it stays out until its
 // code has come; a failed download leaves it out until the home screen is drawn again.
 const CreateMotimateUser = lazyComponent(
-  () => import('./CreateMotimateUser').then((module) => module.CreateMotimateUser),
+  () => featureScreens().then((module) => module.CreateMotimateUser),
   { loading: () => null, failed: () => null },
 );
 

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, Platform } from 'react-native';
+import { browserFacts } from './browserFacts';
 import type { DeviceInfoService } from './types';
 
 export type { DeviceFacts, DeviceInfoService } from './types';
@@ -14,28 +14,30 @@ function browserTextScale(): number {
 
 // A browser has no installed package: the version, build number and id come from the app's own
 // manifest, the rest from what the browser tells about itself. The web manifest carries no store
-// entries, so the build number is the one the app config repeats under `extra`.
+// entries, so the build number is the one the app config repeats under `extra`. A browser names
+// no brand, device id or device name.
 export const deviceInfoService = {
   read() {
     const window = Dimensions.get('window');
     const manifest = Constants.expoConfig;
+    const browser = browserFacts(typeof navigator === 'undefined' ? '' : navigator.userAgent);
     return {
       platformOS: Platform.OS,
-      osName: Device.osName ?? 'web',
+      osName: browser.osName || 'web',
       windowSize: { width: window.width, height: window.height },
       textScale: browserTextScale(),
-      brand: Device.brand ?? '',
+      brand: '',
       buildNumber:
         typeof manifest?.extra?.buildNumber === 'string'
           ? manifest.extra.buildNumber
           : (manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? '')),
       bundleId: manifest?.android?.package ?? '',
-      deviceId: Device.modelId ?? '',
-      deviceName: Device.deviceName ?? '',
+      deviceId: '',
+      deviceName: '',
       deviceType: 'BROWSER',
       displayZoomed: false,
-      model: Device.modelName ?? '',
-      systemVersion: Device.osVersion ?? '',
+      model: browser.model,
+      systemVersion: browser.osVersion,
       versionName: manifest?.version ?? '',
     };
   },
