@@ -7,10 +7,9 @@ after(closeBrowser);
 
 const START = { timeout: 20_000 };
 
-// The files of screens off the start path are named for the screen's module.
-const LATER_SCREENS = /\/(Booking\w+Step|VideoStack|ProfileStack)-[0-9a-f]+\.js$/;
-const SERVICE_STEP = /\/BookingSecialitySelectStep-[0-9a-f]+\.js$/;
-const PROFILE = /\/ProfileStack-[0-9a-f]+\.js$/;
+// The files of screens off the start path are named for the module that gathers them.
+const LATER_SCREENS = /\/(featureScreens|VideoStack)-[0-9a-f]+\.js$/;
+const FEATURES = /\/featureScreens-[0-9a-f]+\.js$/;
 const SHEETS = /\/sheetLibrary-[0-9a-f]+\.js$/;
 // Texts that only the code of each library holds, and that no minifier shortens.
 const LIBRARY_MARKS = [
@@ -28,7 +27,7 @@ function recordScripts(page: Page) {
   return scripts;
 }
 
-test('the start fetches no later screen and no sheet code; a booking step fetches its own file when opened', async () => {
+test('the start fetches no later screen and no sheet code; a booking step fetches the file of the later screens when opened', async () => {
   await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
     // Started again with the requests watched from the first.
     const scripts = recordScripts(page);
@@ -59,7 +58,7 @@ test('the start fetches no later screen and no sheet code; a booking step fetche
     await visibleText(page, 'Velg tjeneste').waitFor(START);
     await visible(page, 'accordion:button:gp').click();
     await visible(page, 'service:consultation').waitFor();
-    assert.ok(scripts.some((name) => SERVICE_STEP.test(name)));
+    assert.ok(scripts.some((name) => FEATURES.test(name)));
   });
 });
 
@@ -68,11 +67,11 @@ test('a screen whose file fails to come shows the error, and its button tries ag
     { name: 'screen-chunks-retry', expectedErrors: /Failed to load resource/ },
     async ({ page }) => {
       await visible(page, 'general').first().waitFor(START);
-      await page.route(PROFILE, (route) => route.abort('connectionreset'));
+      await page.route(FEATURES, (route) => route.abort('connectionreset'));
       await page.getByTestId('tab:profile').click();
       await visible(page, 'errorScreen').waitFor(START);
 
-      await page.unroute(PROFILE);
+      await page.unroute(FEATURES);
       await visible(page, 'errorScreen:button').click();
       await visible(page, 'profile:login').waitFor(START);
       assert.equal(await visible(page, 'errorScreen').count(), 0);
