@@ -19,6 +19,28 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'phone-rules-load-on-demand',
+      comment:
+        'The phone rules are fetched on demand (through loadPhoneLibrary): a plain import would put the number library in the start.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '^src/auth/(phoneRules|phoneLibrary)\\.ts$',
+          '^src/booking/model/phoneNumbers\\.ts$',
+        ],
+      },
+      to: {
+        path: [
+          'node_modules/libphonenumber-js/',
+          '^src/auth/(phoneRules|phoneLibrary)\\.ts$',
+          '^src/booking/model/phoneNumbers\\.ts$',
+        ],
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -13,6 +13,13 @@ jest.mock('@/ui/sheets/loadSheetLibrary', () => {
   return { ...actual, useSheetLibrary: () => require('@/ui/sheets/sheetLibrary') };
 });
 
+// The phone rules are in place from the start, as on a screen that loads with them. Their
+// loader's own tests load the real module.
+jest.mock('@/auth/loadPhoneLibrary', () => {
+  const library = jest.requireActual('@/auth/phoneLibrary');
+  return { loadPhoneLibrary: () => Promise.resolve(library), phoneLibrary: () => library };
+});
+
 // Moves end as they start, so screens are tested as they settle: every reader asks for less
 // motion, and no native driver ends them later. A test that follows values on their way mocks
 // this module again, with reduced motion off, and runs fake timers.

@@ -29,6 +29,7 @@ import {
   type AuthFailure,
 } from './authSlice';
 import { authService } from './authService';
+import { loadPhoneLibrary } from './loadPhoneLibrary';
 import { AsyncStorageKeys } from './storageKeys';
 import { isProviderUnreachable, TokenRequestError } from './tokenRequestError';
 
@@ -244,6 +245,7 @@ export const getCurrentUser = () =>
       error: getCurrentUserError,
     },
     acceptAnswer: isRecord,
+    ready: loadPhoneLibrary,
     endsWithLogout: true,
   });
 
@@ -259,5 +261,6 @@ export const updateCurrentUser = (data: Partial<User> & Record<string, unknown>)
       error: updateCurrentUserError,
     },
     acceptAnswer: isRecord,
+    ready: loadPhoneLibrary,
     endsWithLogout: true,
   });

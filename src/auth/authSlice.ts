@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { actionWithoutPayload, on, reducerFromPairs } from '@/store/actionConventions';
 import type { JwtRecord } from '@/types/auth';
 import type { User } from '@/types/user';
-import { validatePhone } from './textHelpers';
+import { phoneLibrary } from './loadPhoneLibrary';
 
 export interface AuthState {
   /** A login check or a logout is running. */
@@ -51,9 +51,15 @@ export interface AuthFailure {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The record as received, with `phoneValid` set from its own phone number. */
+/**
+ * The record as received, with `phoneValid` set from its own phone number. The user calls load
+ * the phone rules alongside their request.
+ */
 const withPhoneValid = (user: Record<string, unknown>): User =>
-  ({ ...user, phoneValid: validatePhone(text(user.countryCode), text(user.phone)) }) as User;
+  ({
+    ...user,
+    phoneValid: phoneLibrary().validatePhone(text(user.countryCode), text(user.phone)),
+  }) as User;
 
 export const hasLoggedInCurrentSessionUpdate = createAction(
   'USER_HAS_LOGGED_IN_CURRENT_SESSION',

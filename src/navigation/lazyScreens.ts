@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
+import { loadPhoneLibrary } from '@/auth/loadPhoneLibrary';
 import { lazyScreen } from './lazyScreen';
 
 // Screens off the start path. The web build fetches each one's code the first time its route is
 // drawn, so the start runs none of their modules and downloads only the few they share. The
 // phone builds carry them in their one bundle.
 
-export const featureScreens = () => import('./featureScreens');
+// They read phone numbers, so the phone rules come with them.
+export const featureScreens = () =>
+  Promise.all([import('./featureScreens'), loadPhoneLibrary()]).then(([screens]) => screens);
 
 /** A navigator's `getComponent` for a screen loaded on first use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

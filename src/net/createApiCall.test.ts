@@ -228,6 +228,32 @@ describe('createApiCall while logged in', () => {
     ).resolves.toBe(false);
   });
 
+  it('ends with the error action when what the success needs cannot be had, and waits for it otherwise', async () => {
+    const store = loggedInStore();
+    let settle = () => {};
+    const ready = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const call = store.dispatch(
+      app.createApiCall.createApiCall({ path: `${oddUrl}/slow`, types: probe, ready }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    // The answer has come; the success waits for what it needs.
+    expect(app.takeActions().map((action) => action.type)).toEqual(['PROBE_REQUEST']);
+    settle();
+    await expect(call).resolves.toBe(true);
+    expect(app.takeActions().map((action) => action.type)).toEqual(['PROBE_SUCCESS']);
+
+    const missing = () => Promise.reject(new Error('Failed to load the script'));
+    await expect(
+      store.dispatch(
+        app.createApiCall.createApiCall({ path: `${oddUrl}/slow`, types: probe, ready: missing }),
+      ),
+    ).resolves.toBe(false);
+    expect(app.takeActions().map((action) => action.type)).toEqual([
+      'PROBE_REQUEST',
+      'PROBE_ERROR',
+    ]);
+  });
+
   it('takes only cards with a text id from the list, logging how many it dropped and nothing of them', async () => {
     const held = app.standIn.state.paymentCards['user-kari'];
     const junk = [null, 4, {}, { id: 7, number: '**** **** **** 9876' }] as never[];

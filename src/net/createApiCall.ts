@@ -26,6 +26,11 @@ export interface ApiCallOptions<TBody = unknown> {
    * call ends without writing anything.
    */
   endsWithLogout?: boolean;
+  /**
+   * What the success action's creator needs and has to fetch first, fetched alongside the
+   * request. When it cannot be had, the call ends with its error action.
+   */
+  ready?: () => Promise<unknown>;
 }
 
 /** The error of an answer the call cannot use; the error overlay shows its message. */
@@ -57,7 +62,7 @@ const withPayload = (action: UnknownAction): UnknownAction =>
  * took a change.
  */
 export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<Promise<boolean>> {
-  const { path, types, loginRequired, acceptAnswer, endsWithLogout, ...request } = options;
+  const { path, types, loginRequired, acceptAnswer, endsWithLogout, ready, ...request } = options;
   return async (dispatch, getState, { session }) => {
     const logoutsAtStart = getState().auth.logoutCount;
     await dispatch({ type: types.request.type, payload: {} });
@@ -84,7 +89,7 @@ export function createApiCall<TBody>(options: ApiCallOptions<TBody>): AppThunk<P
     let outcome: UnknownAction;
     let succeeded = false;
     try {
-      const body = await authorizedRequest<TBody>(path, token, request);
+      const [body] = await Promise.all([authorizedRequest<TBody>(path, token, request), ready?.()]);
       if (acceptAnswer && !acceptAnswer(body)) throw { ...MALFORMED_ANSWER };
       outcome = withPayload(types.success(body));
       succeeded = true;

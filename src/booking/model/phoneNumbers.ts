@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
-import { mainRegionOf } from '@/auth/textHelpers';
+import { mainRegionOf } from '@/auth/phoneRules';
 
 /** A number typed without its international prefix, read as a number of the given country. */
 export function isPhoneNumberGoodEnough(number = '', country: string): boolean {
@@ -22,9 +22,6 @@ export function getFormattedPhoneNumber(number: string, country: string): string
     return number;
   }
 }
-
-/** The dial code a phone field shows while the user has none of their own. */
-export const defaultCountryCode = '+47';
 
 /**
  * The two-letter region a dial code ("+46") belongs to: the number's own region when the number

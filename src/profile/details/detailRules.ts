@@ -1,9 +1,9 @@
-import { mainRegionOf, validateEmail } from '@/auth/textHelpers';
-import { isPhoneNumberGoodEnough } from '@/booking/model/phoneNumbers';
+import { phoneLibrary } from '@/auth/loadPhoneLibrary';
+import { validateEmail } from '@/auth/textHelpers';
 import { isUserRecord, type UserUpdate } from '@/net/api/users';
 import { allOf, maxLength, minLength, required, type FieldRule } from '@/partners/fieldRules';
 import type { User } from '@/types/user';
-import { defaultCountryCode } from '@/booking/model/phoneNumbers';
+import { defaultCountryCode } from '@/booking/model/phoneDefaults';
 
 export interface DetailValues {
   firstName: string;
@@ -32,7 +32,7 @@ export const detailRules = {
   /** The number is read as a national number of the country it is checked against. */
   phone: (value: string | undefined, country: string): true | string =>
     allOf(required(PHONE_REQUIRED), (number) =>
-      isPhoneNumberGoodEnough(number, country) ? true : PHONE_INVALID,
+      phoneLibrary().isPhoneNumberGoodEnough(number, country) ? true : PHONE_INVALID,
     )(value),
 };
 
@@ -47,7 +47,7 @@ export const dialCodeOf = (user: Pick<User, 'countryCode'> | undefined) =>
  * The country the number is checked against until the user picks one: the main country of the
  * user's dial code (a Swedish code means a Swedish number), Norway when the code names none.
  */
-export const checkCountryOf = (dialCode: string) => mainRegionOf(dialCode) ?? 'NO';
+export const checkCountryOf = (dialCode: string) => phoneLibrary().mainRegionOf(dialCode) ?? 'NO';
 
 export const startValues = (user: User | undefined): DetailValues => ({
   firstName: user?.firstName ?? '',

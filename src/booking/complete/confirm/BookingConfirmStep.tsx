@@ -12,7 +12,8 @@ import { getCurrentUser, refreshToken, updateCurrentUser } from '@/auth/authActi
 import { getIdToken, isUserLoading, selectCurrentUser } from '@/auth/selectors';
 import { BookingSummary } from '@/booking/complete/summary/BookingSummary';
 import { nextAvailableKeys } from '@/booking/model/nextAvailableKeys';
-import { defaultCountryCode, regionOfCallingCode } from '@/booking/model/phoneNumbers';
+import { phoneLibrary } from '@/auth/loadPhoneLibrary';
+import { defaultCountryCode } from '@/booking/model/phoneDefaults';
 import { ProductType } from '@/booking/model/productTypes';
 import { getServiceByShortId, isUsableServiceTree } from '@/booking/model/serviceTree';
 import { serviceTreeKeys } from '@/booking/model/serviceTreeKeys';
@@ -146,7 +147,7 @@ export function BookingConfirmStep() {
     if (user.countryCode) {
       setCallingCode(user.countryCode);
       // The number is checked in the region of its own code: "+46" is a Swedish number.
-      const region = regionOfCallingCode(user.countryCode, user.phone);
+      const region = phoneLibrary().regionOfCallingCode(user.countryCode, user.phone);
       if (region) setSelectedCountry(region);
     }
   }, [user, dispatch, setValue, setEventProps]);

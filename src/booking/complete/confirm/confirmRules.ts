@@ -1,4 +1,4 @@
-import { isPhoneNumberGoodEnough } from '@/booking/model/phoneNumbers';
+import { phoneLibrary } from '@/auth/loadPhoneLibrary';
 import type { SelectedService } from '@/booking/model/stores/serviceTreeStore';
 import { getFormattedWaitTime, type WaitTime } from '@/booking/model/waitTime';
 import type { Service } from '@/types/catalogue';
@@ -30,7 +30,10 @@ export const phoneInput = (text: string) => text.replace(/[^0-9.]/g, '');
 
 /** The dial code and the typed digits as one number, checked for the picked country. */
 export function validPhoneNumber(fullNumber: string, country: string | null | undefined): boolean {
-  return Boolean(fullNumber && country) && isPhoneNumberGoodEnough(fullNumber, country ?? '');
+  return (
+    Boolean(fullNumber && country) &&
+    phoneLibrary().isPhoneNumberGoodEnough(fullNumber, country ?? '')
+  );
 }
 
 /** The number field's rule: a message, or true when the number will do. */

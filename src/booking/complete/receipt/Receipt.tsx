@@ -7,7 +7,7 @@ import { isUserLoading } from '@/auth/selectors';
 import { defaultCardOf, priceText } from '@/booking/complete/summary/agreementRules';
 import { formatMembershipCampaignTitle } from '@/booking/model/agreementTitles';
 import { getFormattedAppointmentDateTime } from '@/booking/model/osloTime';
-import { getFormattedPhoneNumber } from '@/booking/model/phoneNumbers';
+import { phoneLibrary } from '@/auth/loadPhoneLibrary';
 import { ProductType } from '@/booking/model/productTypes';
 import { useChildrenStore } from '@/booking/model/stores/childrenStore';
 import { useClinicStore } from '@/booking/model/stores/clinicStore';
@@ -148,7 +148,10 @@ export function Receipt() {
       {details.phone ? (
         <Row
           title="Telefonnummer"
-          value={getFormattedPhoneNumber(details.phone, details.selectedCountry ?? 'NO')}
+          value={phoneLibrary().getFormattedPhoneNumber(
+            details.phone,
+            details.selectedCountry ?? 'NO',
+          )}
         />
       ) : null}
     </Fragment>,
