@@ -35,10 +35,27 @@ const unconfigured = new Set(
     .filter(([, key]) => !buildConfig[key])
     .map(([name]) => name),
 );
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  unconfigured.has(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+// The style-class runtime asks for the whole of React Native, and registers every component and
+// list it has: in the browser that brings all of the browser library into the start file. There
+// it gets a module that names what it uses, and the list of the components that take classes.
+const styleRuntime = path.join('node_modules', 'react-native-css-interop', 'dist', path.sep);
+const browserNatives = path.join(__dirname, 'src/ui/styleClasses/browserInteropNatives.ts');
+// The bundler has turned "react-native" into the browser library's entry by then.
+const browserStyleModules = {
+  'react-native-web/dist/index': browserNatives,
+  './components': path.join(__dirname, 'src/ui/styleClasses/browserInteropComponents.ts'),
+};
+const browserStyleModule = (context, moduleName, platform) =>
+  platform === 'web' &&
+  context.originModulePath.includes(styleRuntime) &&
+  browserStyleModules[moduleName];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (unconfigured.has(moduleName)) return { type: 'empty' };
+  const styleModule = browserStyleModule(context, moduleName, platform);
+  if (styleModule) return { type: 'sourceFile', filePath: styleModule };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The web page the export writes is made from public/index.html, which is made here from the
 // template in web/ with the policy of this build's own addresses. A development server's page

@@ -16,6 +16,7 @@ const LIBRARY_MARKS = [
   ['the bottom sheet library', 'bottom-sheet-portal-'],
   ['the gesture library', 'PanGestureHandler'],
   ['the animation library', '[Reanimated]'],
+  ['the phone-number library', 'country_calling_codes'],
 ] as const;
 
 /** Records the scripts the page asks for from now on. */
@@ -27,7 +28,7 @@ function recordScripts(page: Page) {
   return scripts;
 }
 
-test('the start fetches no later screen and no sheet code; a booking step fetches the file of the later screens when opened', async () => {
+test('the start fetches no later screen, no sheet code and no phone rules; a booking step fetches the file of the later screens when opened', async () => {
   await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
     // Started again with the requests watched from the first.
     const scripts = recordScripts(page);
