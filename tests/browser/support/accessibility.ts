@@ -31,10 +31,33 @@ export function describeViolations(result: AxeResult): string[] {
 }
 
 /**
- * Runs axe over what the page shows now and fails on any WCAG 2.1 A or AA violation. `where`
- * names the screen and state in the failure message.
+ * Waits, for a few seconds at most, until no element's opacity changes between two looks: a text
+ * caught while it fades in has not its own contrast yet.
+ */
+async function fadesEnded(page: Page) {
+  const opacities = () =>
+    page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll('body *'),
+        (element) => getComputedStyle(element).opacity,
+      ).join(),
+    );
+  const deadline = Date.now() + 3_000;
+  let last = await opacities();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(120);
+    const now = await opacities();
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * Runs axe over what the page shows once its fades have ended, and fails on any WCAG 2.1 A or AA
+ * violation. `where` names the screen and state in the failure message.
  */
 export async function expectAccessible(page: Page, where: string) {
+  await fadesEnded(page);
   const loaded = await page.evaluate('typeof window.axe === "object"');
   // Evaluated by the driver, not added as a script: the page's policy refuses inline scripts.
   if (!loaded) await page.evaluate(AXE_SOURCE);
