@@ -37,16 +37,15 @@ describe('the colours of the service area', () => {
     [undefined, '#ffffff', '#000000', ['bg-primary-general', '#8BCEC5']],
     ['physical', '#284762', '#ffffff', ['bg-primary-physical', '#4E84A9']],
     ['gynecologist', '#4c4556', '#ffffff', ['bg-primary-specialist', '#A894CA']],
-    // No colours: a transparent frame, white text, and the loader keeps its own defaults.
-    ['covid', undefined, '#ffffff', [undefined, undefined]],
+    // No colours of its own: those of "general", under which its white texts can be read.
+    ['covid', '#22504e', '#ffffff', ['bg-primary-general', '#8BCEC5']],
   ])(
     'area %s: root %s, title %s, loader %j',
     (vertical, root, text, [loaderClass, loaderStroke]) => {
       setVertical(vertical);
       renderFrame({ title: 'Velg område', isLoading: true });
       const frame = screen.getByTestId('stepFrame');
-      if (root) expect(frame).toHaveStyle({ backgroundColor: root });
-      else expect(frame.props.style?.backgroundColor).toBeUndefined();
+      expect(frame).toHaveStyle({ backgroundColor: root });
       expect(screen.getByText('Velg område')).toHaveStyle({
         color: text,
         fontSize: 28,

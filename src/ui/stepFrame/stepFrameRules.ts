@@ -7,7 +7,7 @@ export function isGiven(value: unknown): boolean {
 }
 
 export interface StepFrameLook {
-  /** The class of the root view and scroll area; none for an area without colours. */
+  /** The class of the root view and scroll area. */
   backgroundClass: string | undefined;
   textClass: 'text-white' | 'text-black';
   /** Space between the heading block and the content. */
@@ -17,10 +17,14 @@ export interface StepFrameLook {
   loaderSecondaryColor: string | undefined;
 }
 
-/** Inside the booking flow the frame takes the service area's colour; outside it is white. */
+/**
+ * Inside the booking flow the frame takes the service area's colour; outside it is white. An
+ * area without colours of its own (one the server has added) takes those of "general": over the
+ * screen's light ground, its white title and texts could not be read.
+ */
 export function stepFrameLook(vertical: string | null | undefined): StepFrameLook {
   const inFlow = Boolean(vertical);
-  const areaKey = vertical || 'general';
+  const areaKey = vertical && twPrimaryColors[vertical] ? vertical : 'general';
   return {
     backgroundClass: inFlow ? twPrimaryColors[areaKey] : 'bg-white',
     textClass: inFlow ? 'text-white' : 'text-black',
