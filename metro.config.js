@@ -73,6 +73,17 @@ const page =
 fs.mkdirSync(path.join(__dirname, 'public'), { recursive: true });
 fs.writeFileSync(path.join(__dirname, 'public/index.html'), page);
 
+// In the browser a module runs when its exports are first used, not when it is imported: the
+// start runs only the code its first screen needs. The phone builds keep the bundler's default.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await getTransformOptions(entryPoints, options, getDependencies);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 // A second compression pass finds what the first one's changes make removable: a few percent
 // of the bundle, for a little more build time.
 config.transformer.minifierConfig = {

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import { initializeAnalytics } from '@/analytics/useAnalytics';
 import { useUIStore } from '@/booking/model/stores/uiStore';
-import { App, queryClient } from './App';
+import { App } from './App';
+import { queryClient } from './queryClient';
 import { useStatusBarStore } from './statusBarStore';
 
 jest.mock('@/net/api', () => ({ Services: { getServiceTree: jest.fn(async () => []) } }));

@@ -16,7 +16,7 @@ import '@/booking/model/stores/dateStore';
 import '@/booking/model/stores/personalDataStore';
 import '@/booking/model/stores/reminderStore';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,15 +34,13 @@ import { CrashBoundary } from './CrashScreen';
 import { EnvironmentBanner } from './EnvironmentBanner';
 import { FirstLoad } from './FirstLoad';
 import { GestureRoot } from './GestureRoot';
+import { queryClient } from './queryClient';
 import { useStatusBarStore } from './statusBarStore';
 
 // Only a test build carries the kit page: elsewhere the condition is false when the bundle is
 // made, and the page's module is left out with it.
 const KitPage: ComponentType | null =
   process.env.EXPO_PUBLIC_TEST_PAGES === '1' ? require('@/ui/kitPage/KitPage').KitPage : null;
-
-/** The one server-state cache of the run, with the facility's default options. */
-export const queryClient = new QueryClient();
 
 function Root() {
   const statusBar = useStatusBarStore((state) => state.statusBar);

@@ -12,7 +12,7 @@ import { JWT_KEYCHAIN_ENTRY } from '@/auth/storageKeys';
 import { TokenRequestError } from '@/auth/tokenRequestError';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { navigate } from '@/navigation/navigationService';
-import { recordVisit, Users } from '@/net/api';
+import { recordVisit, Services, Users } from '@/net/api';
 import { memoryBiometrics } from '@/platform/biometrics/memory';
 import { keychain, memoryKeychain } from '@/platform/keychain/memory';
 import { ATTEMPT_STATE_KEY } from '@/platform/pinPad/attemptStore';
@@ -25,6 +25,7 @@ import { appConfig } from './appConfig';
 import { useAppVersionStore } from './appVersionStore';
 import { deviceInfo } from './deviceInfo';
 import { FirstLoad, FORGOT_PIN_QUESTION } from './FirstLoad';
+import { queryClient } from './queryClient';
 
 jest.mock('@/analytics/useAnalytics', () => {
   const analytics = { setEventProps: jest.fn(), initializeAnalytics: jest.fn() };
@@ -139,6 +140,7 @@ beforeEach(async () => {
   // Each test's unlock records its own visit.
   recordVisit.forgetAll();
   useAppVersionStore.setState({ isLatestVersion: true });
+  queryClient.clear();
   updateUser = jest
     .spyOn(Users, 'updateCurrentUser')
     .mockResolvedValue({ id: 'user-kari', firstName: 'Kari', lastName: 'Nordmann' });
@@ -187,6 +189,21 @@ describe('the start-up gate', () => {
         biometricEnabled: false,
       }),
     );
+  });
+
+  it('asks for the home screen’s tree as a logged-out start opens the navigation, and not behind the PIN pad', async () => {
+    const tree = jest.spyOn(Services, 'getServiceTree').mockResolvedValue([]);
+    await start({ token: false, pin: false });
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(tree).toHaveBeenCalledTimes(1);
+    expect(tree.mock.calls[0][0]).toMatchObject({ token: null });
+
+    screen.unmount();
+    queryClient.clear();
+    tree.mockClear();
+    await start();
+    expect(screen.getByText('Skriv inn din PIN-kode')).toBeTruthy();
+    expect(tree).not.toHaveBeenCalled();
   });
 
   it('lays no error over the PIN pad: one that comes meanwhile shows once the PIN is in', async () => {

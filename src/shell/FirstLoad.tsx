@@ -16,6 +16,7 @@ import { AsyncStorageKeys, KeyChainKeys } from '@/auth/storageKeys';
 import { useErrorHoldStore } from '@/errors/errorHold';
 import { getError } from '@/errors/errorSlice';
 import { ANDROID_PACKAGE_ID } from '@/errors/storePage';
+import { prefetchServiceTree } from '@/booking/model/useServiceTreeQuery';
 import { navigate } from '@/navigation/navigationService';
 import { Route } from '@/navigation/routes';
 import { recordVisit } from '@/net/api';
@@ -39,6 +40,7 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { deviceInfo } from './deviceInfo';
 import { logger } from './logger';
 import { PinOrBiometricsLogin } from './PinOrBiometricsLogin';
+import { queryClient } from './queryClient';
 import { isCallHeld } from '@/video/roomSlice';
 import {
   gateView,
@@ -189,6 +191,8 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
   private async onLoginCheckEnded() {
     this.reactions += 1;
     const reaction = this.reactions;
+    // Logged out, the cold start goes straight to the home screen, whose tiles need the tree.
+    if (reaction === 1 && !isLoggedIn(this.getState())) prefetchServiceTree(queryClient, null);
     const hasPin = await hasUserSetPinCode(KeyChainKeys.PINCODE);
     if (this.unmounted || reaction !== this.reactions) return;
     const state = this.getState();
