@@ -1,23 +1,7 @@
-// The platform toolkit loads first, then the API client's set-up; then the push service's
-// background handler, which must be in place before the root component is registered; then the
-// root component with the services it brings to life. On a phone the gesture system comes with
-// the root's gesture view, before any screen exists; the browser fetches it with the sheets.
-import 'react-native';
-import 'expo';
-import './global.css';
-import '@/net/httpClients';
-import '@/platform/pushMessaging/background';
-import { App } from '@/shell/App';
-import { AppRegistry, LogBox, Platform } from 'react-native';
-
-const APP_NAME = 'Tovaro';
-
-// No build shows the in-app warning and error boxes, and a console error is only a log line.
-LogBox.ignoreAllLogs(true);
-(console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
-
-AppRegistry.registerComponent(APP_NAME, () => App);
-// A native build launches the registered name itself; a web page has to be told where to draw.
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
-}
+// The browser starts the app from a timer, not from the page's script itself. While the script's
+// own frame is on the stack, any error thrown (even one caught at once: the browser library
+// probes style rules the browser refuses, a module probes for an optional one) makes the engine
+// parse the whole script a second time to place the error: a long stretch of the start. A phone
+// loads the entry at once.
+if (process.env.EXPO_OS === 'web') setTimeout(() => require('./src/shell/entry'), 0);
+else require('./src/shell/entry');

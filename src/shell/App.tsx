@@ -1,32 +1,18 @@
-// Loading this module brings the app's long-lived services to life, in this order: the booking
-// stores that live in memory only, the error reporter, the central store (building its chain
-// registers the push-message handlers), then the persisted booking stores, which start to
-// reload themselves from device storage.
-import '@/booking/model/stores/navigationStore';
-import '@/booking/model/stores/serviceTreeStore';
-import '@/booking/model/stores/practitionerStore';
-import '@/booking/model/stores/partnerStore';
-import '@/booking/model/stores/paymentStore';
-import '@/booking/model/stores/uiStore';
-import '@/booking/model/stores/childrenStore';
-import { errorReporter } from '@/analytics/errorReporter';
-import { store } from '@/store';
-import '@/booking/model/stores/clinicStore';
-import '@/booking/model/stores/dateStore';
-import '@/booking/model/stores/personalDataStore';
-import '@/booking/model/stores/reminderStore';
-
+// The app's long-lived services come to life before anything else of the root.
+import './services';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { errorReporter } from '@/analytics/errorReporter';
 import { initializeAnalytics } from '@/analytics/useAnalytics';
 import { BookingDisplayProvider } from '@/booking/model/BookingDisplayProvider';
 import { ErrorModal } from '@/errors/ErrorModal';
 import { ErrorOverlay } from '@/errors/ErrorOverlay';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { RootStack } from '@/navigation/RootStack';
+import { store } from '@/store';
 import { PermissionSettingsGuide } from '@/permissions/PermissionSettingsGuide';
 import { callScreen } from '@/platform/callScreen';
 import { isKitPageRequested } from '@/ui/kitPage/kitPageRoute';

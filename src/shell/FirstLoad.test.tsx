@@ -24,7 +24,7 @@ import type { JwtRecord } from '@/types/auth';
 import { appConfig } from './appConfig';
 import { useAppVersionStore } from './appVersionStore';
 import { deviceInfo } from './deviceInfo';
-import { FirstLoad, FORGOT_PIN_QUESTION } from './FirstLoad';
+import { FirstLoad, FORGOT_PIN_QUESTION, TREE_WAIT_MS } from './FirstLoad';
 import { queryClient } from './queryClient';
 
 jest.mock('@/analytics/useAnalytics', () => {
@@ -141,6 +141,8 @@ beforeEach(async () => {
   recordVisit.forgetAll();
   useAppVersionStore.setState({ isLatestVersion: true });
   queryClient.clear();
+  // A logged-out start waits a moment for the home screen's tree: here it comes at once.
+  jest.spyOn(Services, 'getServiceTree').mockResolvedValue([]);
   updateUser = jest
     .spyOn(Users, 'updateCurrentUser')
     .mockResolvedValue({ id: 'user-kari', firstName: 'Kari', lastName: 'Nordmann' });
@@ -204,6 +206,28 @@ describe('the start-up gate', () => {
     await start();
     expect(screen.getByText('Skriv inn din PIN-kode')).toBeTruthy();
     expect(tree).not.toHaveBeenCalled();
+  });
+
+  it('holds a logged-out start’s loader until the tree is in, and no longer than its limit', async () => {
+    let answer: (tree: []) => void = () => undefined;
+    const tree = jest
+      .spyOn(Services, 'getServiceTree')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await start({ token: false, pin: false });
+    expect(screen.queryByTestId('navigation')).toBeNull();
+    await act(async () => answer([]));
+    await settle();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+
+    // A tree that never comes holds it only as long as the limit.
+    screen.unmount();
+    queryClient.clear();
+    tree.mockReturnValueOnce(new Promise(() => undefined));
+    await start({ token: false, pin: false });
+    expect(screen.queryByTestId('navigation')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, TREE_WAIT_MS + 50)));
+    await settle();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 
   it('lays no error over the PIN pad: one that comes meanwhile shows once the PIN is in', async () => {

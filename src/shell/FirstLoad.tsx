@@ -1,4 +1,4 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, startTransition, type ContextType, type ReactNode } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import { Actions } from '@/analytics/actions';
@@ -54,6 +54,20 @@ export const FORGOT_PIN_QUESTION =
   'For å endre pinkode må du logge inn på nytt med BankID.\n\nØnsker du å fortsette?';
 
 const log = logger.label('FirstLoad');
+
+/** How long a logged-out start holds its loader for the home screen's tree. */
+export const TREE_WAIT_MS = 1000;
+
+/** Ends when the promise does, or after the time limit, whichever comes first. */
+function atMost(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    void promise.finally(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
 
 interface GateStoreProps {
   loggedIn: boolean;
@@ -191,9 +205,17 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
   private async onLoginCheckEnded() {
     this.reactions += 1;
     const reaction = this.reactions;
-    // Logged out, the cold start goes straight to the home screen, whose tiles need the tree.
-    if (reaction === 1 && !isLoggedIn(this.getState())) prefetchServiceTree(queryClient, null);
-    const hasPin = await hasUserSetPinCode(KeyChainKeys.PINCODE);
+    // Logged out, the cold start goes straight to the home screen, whose tiles need the tree. The
+    // loader stays a moment for it, so the home screen draws once, with its tiles, instead of
+    // drawing its own loader and then all again.
+    const tree =
+      reaction === 1 && !isLoggedIn(this.getState())
+        ? prefetchServiceTree(queryClient, null)
+        : undefined;
+    const [hasPin] = await Promise.all([
+      hasUserSetPinCode(KeyChainKeys.PINCODE),
+      tree && atMost(tree, TREE_WAIT_MS),
+    ]);
     if (this.unmounted || reaction !== this.reactions) return;
     const state = this.getState();
     const decision = reactionToLoginCheck({
@@ -204,13 +226,17 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     });
     if (decision === 'logout') void this.props.dispatch(userLogout());
     if (decision === 'logout' || decision === 'clearLockData') this.clearSessionData();
-    // Once logged out the PIN is gone and there is nothing left to unlock.
-    this.setState((current) => ({
-      settling: false,
-      unlockWaitsForCall: decision === 'waitForCall',
-      showPinOrBiometrics:
-        decision === 'unlock' || (decision === 'waitForCall' && current.showPinOrBiometrics),
-    }));
+    // Once logged out the PIN is gone and there is nothing left to unlock. The navigation's first
+    // drawing is long: as a transition it yields to the browser every few milliseconds, so the
+    // page still answers meanwhile.
+    startTransition(() =>
+      this.setState((current) => ({
+        settling: false,
+        unlockWaitsForCall: decision === 'waitForCall',
+        showPinOrBiometrics:
+          decision === 'unlock' || (decision === 'waitForCall' && current.showPinOrBiometrics),
+      })),
+    );
   }
 
   clearSessionData = () => {

@@ -30,12 +30,15 @@ export function useServiceTreeQuery(
 }
 
 /**
- * Asks for the tree the home screen's tiles are drawn from, unless it is here or on its way. The
- * start calls it as soon as it knows the navigation comes, so the answer is in by the time the
- * home screen draws; the home screen's own refresh leaves an answer that is on its way or has
- * just come.
+ * Asks for the tree the home screen's tiles are drawn from, unless it is here or on its way, and
+ * ends once the answer (or the failure) is in; nothing when nothing was asked. The start calls it
+ * as soon as it knows the navigation comes, so the answer is in by the time the home screen
+ * draws; the home screen's own refresh leaves an answer that is on its way or has just come.
  */
-export function prefetchServiceTree(client: QueryClient, token: string | null | undefined) {
-  if (client.getQueryState(serviceTreeKeys.root)) return;
-  void client.prefetchQuery(serviceTreeQuery(token));
+export function prefetchServiceTree(
+  client: QueryClient,
+  token: string | null | undefined,
+): Promise<void> | undefined {
+  if (client.getQueryState(serviceTreeKeys.root)) return undefined;
+  return client.prefetchQuery(serviceTreeQuery(token));
 }
