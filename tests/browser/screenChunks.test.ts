@@ -19,6 +19,11 @@ const LIBRARY_MARKS = [
   ['the phone-number library', 'country_calling_codes'],
 ] as const;
 
+/** The scripts the page's code put in, each with whether a home tile was in the page by then. */
+interface ScriptLog {
+  addedScripts: { url: string; afterTile: boolean }[];
+}
+
 /** Records the scripts the page asks for from now on. */
 function recordScripts(page: Page) {
   const scripts: string[] = [];
@@ -30,11 +35,35 @@ function recordScripts(page: Page) {
 
 test('the start fetches no later screen, no sheet code and no phone rules; a booking step fetches the file of the later screens when opened', async () => {
   await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
+    // The page itself notes, as each script is put in, whether the first tile is there yet: the
+    // test may come to look a little after the tiles, when the sheets are on their way.
+    await page.addInitScript(() => {
+      const addedScripts: ScriptLog['addedScripts'] = [];
+      (window as unknown as ScriptLog).addedScripts = addedScripts;
+      for (const method of ['appendChild', 'insertBefore'] as const) {
+        const original = Node.prototype[method] as (this: Node, ...nodes: Node[]) => Node;
+        Node.prototype[method] = function (this: Node, ...nodes: Node[]) {
+          const [node] = nodes;
+          if (node instanceof HTMLScriptElement && node.src) {
+            const afterTile = document.querySelector('[data-testid="general"]') !== null;
+            addedScripts.push({ url: node.src, afterTile });
+          }
+          return original.apply(this, nodes);
+        } as never;
+      }
+    });
     // Started again with the requests watched from the first.
     const scripts = recordScripts(page);
     await page.reload();
     await visible(page, 'general').first().waitFor(START);
-    const atStart = [...scripts];
+    // The page's own scripts and those put in before the first tile.
+    const atStart = await page.evaluate(() => {
+      const added = (window as unknown as ScriptLog).addedScripts;
+      const later = new Set(added.filter((script) => script.afterTile).map(({ url }) => url));
+      const inPage = [...document.scripts].map((script) => script.src).filter(Boolean);
+      const early = added.filter((script) => !script.afterTile).map(({ url }) => url);
+      return [...new Set([...inPage.filter((url) => !later.has(url)), ...early])];
+    });
     assert.ok(atStart.length > 0);
     assert.deepEqual(
       atStart.filter((name) => LATER_SCREENS.test(name)),
