@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
 const { contentSecurityPolicy } = require('./web/contentSecurityPolicy');
+const { splitStartFile } = require('./web/splitStartFile');
 
 // Production bundles keep only the exports that are imported: many packages reach their parts
 // through one index that imports them all. Set here so that every export of the app, whoever
@@ -91,4 +92,23 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });
+const styledConfig = withNativeWind(config, { input: './global.css', inlineRem: 16 });
+
+// A browser export's start file goes out in parts the browser compiles side by side. The
+// serializer gives an export its files as `artifacts` beside the images (or all that as text); a
+// development server's bundle and the phone builds pass unchanged.
+const serialize = styledConfig.serializer.customSerializer;
+const withSplitStart = (output) =>
+  Array.isArray(output?.artifacts)
+    ? { ...output, artifacts: splitStartFile(output.artifacts) }
+    : output;
+styledConfig.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await serialize(entryPoint, preModules, graph, options);
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev || options.serializerOptions?.output !== 'static') return output;
+  return typeof output === 'string'
+    ? JSON.stringify(withSplitStart(JSON.parse(output)))
+    : withSplitStart(output);
+};
+
+module.exports = styledConfig;

@@ -11,6 +11,7 @@ const START = { timeout: 20_000 };
 const LATER_SCREENS = /\/(featureScreens|VideoStack)-[0-9a-f]+\.js$/;
 const FEATURES = /\/featureScreens-[0-9a-f]+\.js$/;
 const SHEETS = /\/sheetLibrary-[0-9a-f]+\.js$/;
+const START_PARTS = /\/index-\d+-[0-9a-f]+\.js$/;
 // Texts that only the code of each library holds, and that no minifier shortens.
 const LIBRARY_MARKS = [
   ['the bottom sheet library', 'bottom-sheet-portal-'],
@@ -75,10 +76,16 @@ test('the start fetches no later screen, no sheet code and no phone rules; a boo
       atStart.filter((name) => SHEETS.test(name)),
       [],
     );
+    // The start file comes in parts, each of which the browser compiles while it streams in.
+    const startParts = atStart.filter((name) => START_PARTS.test(name));
+    assert.ok(startParts.length > 1, `the start file came whole: ${atStart.join(', ')}`);
     for (const name of atStart) {
       const code = await (await fetch(name)).text();
       for (const [library, mark] of LIBRARY_MARKS) {
         assert.ok(!code.includes(mark), `${library} is in ${new URL(name).pathname}`);
+      }
+      if (START_PARTS.test(name)) {
+        assert.ok(code.startsWith('//# allFunctionsCalledOnLoad\n'), `${name} has no compile hint`);
       }
     }
     // Asked for while the tiles show: perhaps already while their scripts were read above.
