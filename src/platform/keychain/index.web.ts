@@ -33,6 +33,11 @@ function openDatabase(): Promise<IDBDatabase> {
   return database;
 }
 
+// The login check reads the keychain first thing at start: the database opens as soon as the
+// start loads this layer, while the rest of the start is still being set up. A failure here is
+// met again, and reported, by the first read.
+if (typeof indexedDB !== 'undefined') openDatabase().catch(() => undefined);
+
 async function inStore<T>(
   name: string,
   mode: IDBTransactionMode,
