@@ -1,4 +1,4 @@
-import { Component, startTransition, type ContextType, type ReactNode } from 'react';
+import { Component, type ContextType, type ReactNode } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { connect, ReactReduxContext } from 'react-redux';
 import { Actions } from '@/analytics/actions';
@@ -226,17 +226,13 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     });
     if (decision === 'logout') void this.props.dispatch(userLogout());
     if (decision === 'logout' || decision === 'clearLockData') this.clearSessionData();
-    // Once logged out the PIN is gone and there is nothing left to unlock. The navigation's first
-    // drawing is long: as a transition it yields to the browser every few milliseconds, so the
-    // page still answers meanwhile.
-    startTransition(() =>
-      this.setState((current) => ({
-        settling: false,
-        unlockWaitsForCall: decision === 'waitForCall',
-        showPinOrBiometrics:
-          decision === 'unlock' || (decision === 'waitForCall' && current.showPinOrBiometrics),
-      })),
-    );
+    // Once logged out the PIN is gone and there is nothing left to unlock.
+    this.setState((current) => ({
+      settling: false,
+      unlockWaitsForCall: decision === 'waitForCall',
+      showPinOrBiometrics:
+        decision === 'unlock' || (decision === 'waitForCall' && current.showPinOrBiometrics),
+    }));
   }
 
   clearSessionData = () => {
