@@ -24,7 +24,7 @@ import type { JwtRecord } from '@/types/auth';
 import { appConfig } from './appConfig';
 import { useAppVersionStore } from './appVersionStore';
 import { deviceInfo } from './deviceInfo';
-import { FirstLoad, FORGOT_PIN_QUESTION, TREE_WAIT_MS } from './FirstLoad';
+import { FirstLoad, FirstLoadGate, FORGOT_PIN_QUESTION, TREE_WAIT_MS } from './FirstLoad';
 import { queryClient } from './queryClient';
 
 jest.mock('@/analytics/useAnalytics', () => {
@@ -227,6 +227,29 @@ describe('the start-up gate', () => {
     expect(screen.queryByTestId('navigation')).toBeNull();
     await act(() => new Promise((resolve) => setTimeout(resolve, TREE_WAIT_MS + 50)));
     await settle();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+  });
+
+  it('opens the navigation after a login check whose start its props never showed', async () => {
+    // In the browser the keychain can answer before the store's first update reaches the gate:
+    // its props then never show the check running, and no change of them tells of its end.
+    const store = configureStore();
+    render(
+      <Provider store={store}>
+        <FirstLoadGate
+          loggedIn={false}
+          checkingIfLoggedIn={false}
+          callHeld={false}
+          permissionsLoaded
+          errorCode={undefined}
+          dispatch={store.dispatch}
+        >
+          <Navigation />
+        </FirstLoadGate>
+      </Provider>,
+    );
+    await settle();
+    expect(store.getState().auth.lastLoginCheck).toBeGreaterThan(0);
     expect(screen.getByTestId('navigation')).toBeTruthy();
   });
 

@@ -102,7 +102,7 @@ const mapStateToProps = (state: RootState): GateStoreProps => ({
  * The start-up gate between the root component and the navigation: it checks the login when the
  * app starts and, after every login check, asks for the PIN, logs out, or clears the lock.
  */
-class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
+export class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
   static contextType = ReactReduxContext;
 
   private appStateSubscription?: NativeEventSubscription;
@@ -142,9 +142,17 @@ class FirstLoadGate extends Component<FirstLoadProps, FirstLoadState> {
     void setAnalyticsSettings().catch((error: unknown) => log('analytics setting failed', error));
     const { dispatch } = this.props;
     if (!this.props.loggedIn) {
-      void dispatch(checkIfLoggedIn());
+      const check = dispatch(checkIfLoggedIn());
       // A check dropped because another one started moments ago never ends, so nothing waits for it.
-      if (!isCheckingIfLoggedIn(this.getState())) this.setState({ settling: false });
+      const began = isCheckingIfLoggedIn(this.getState());
+      if (!began) this.setState({ settling: false });
+      // The gate learns of the check's end from its props changing back. A check that ends before
+      // the gate has drawn it as begun (the keychain can answer before the store's first update
+      // reaches the gate) changes nothing it can see: then the gate reacts to the check's own end.
+      void check.then(() => {
+        if (!began || this.unmounted || this.reactions > 0 || this.state.wasChecking) return;
+        if (!isCheckingIfLoggedIn(this.getState())) void this.onLoginCheckEnded();
+      });
     }
     if (!this.props.permissionsLoaded) void dispatch(checkPermissions());
     if (appConfig.env === 'production') this.checkStoreVersion();
