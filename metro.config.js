@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withNativeWind } = require('nativewind/metro');
 const { contentSecurityPolicy } = require('./web/contentSecurityPolicy');
+const { fetchSharedChunkLater } = require('./web/sharedChunk');
 const { splitStartFile } = require('./web/splitStartFile');
 
 // Production bundles keep only the exports that are imported: many packages reach their parts
@@ -36,25 +37,42 @@ const unconfigured = new Set(
     .filter(([, key]) => !buildConfig[key])
     .map(([name]) => name),
 );
+// Modules of the browser's libraries that are handed one of ours in place of what they import.
 // The style-class runtime asks for the whole of React Native, and registers every component and
 // list it has: in the browser that brings all of the browser library into the start file. There
 // it gets a module that names what it uses, and the list of the components that take classes.
-const styleRuntime = path.join('node_modules', 'react-native-css-interop', 'dist', path.sep);
-const browserNatives = path.join(__dirname, 'src/ui/styleClasses/browserInteropNatives.ts');
-// The bundler has turned "react-native" into the browser library's entry by then.
-const browserStyleModules = {
-  'react-native-web/dist/index': browserNatives,
-  './components': path.join(__dirname, 'src/ui/styleClasses/browserInteropComponents.ts'),
-};
-const browserStyleModule = (context, moduleName, platform) =>
+// The browser library's Animated gets one that makes its animated lists only when one is drawn.
+// (The bundler has turned "react-native" into the browser library's entry by then.)
+const browserSubstitutes = [
+  {
+    importedFrom: path.join('node_modules/react-native-css-interop/dist', path.sep),
+    modules: {
+      'react-native-web/dist/index': path.join(
+        __dirname,
+        'src/ui/styleClasses/browserInteropNatives.ts',
+      ),
+      './components': path.join(__dirname, 'src/ui/styleClasses/browserInteropComponents.ts'),
+    },
+  },
+  {
+    importedFrom: path.join('node_modules/react-native-web/dist/exports/Animated', path.sep),
+    modules: {
+      '../../vendor/react-native/Animated/Animated': path.join(
+        __dirname,
+        'src/ui/browserLibrary/animated.tsx',
+      ),
+    },
+  },
+];
+const browserSubstitute = (context, moduleName, platform) =>
   platform === 'web' &&
-  context.originModulePath.includes(styleRuntime) &&
-  browserStyleModules[moduleName];
+  browserSubstitutes.find(({ importedFrom }) => context.originModulePath.includes(importedFrom))
+    ?.modules[moduleName];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (unconfigured.has(moduleName)) return { type: 'empty' };
-  const styleModule = browserStyleModule(context, moduleName, platform);
-  if (styleModule) return { type: 'sourceFile', filePath: styleModule };
+  const substitute = browserSubstitute(context, moduleName, platform);
+  if (substitute) return { type: 'sourceFile', filePath: substitute };
   return context.resolveRequest(context, moduleName, platform);
 };
 
@@ -94,13 +112,14 @@ config.transformer.minifierConfig = {
 
 const styledConfig = withNativeWind(config, { input: './global.css', inlineRem: 16 });
 
-// A browser export's start file goes out in parts the browser compiles side by side. The
+// A browser export's start file goes out in parts the browser compiles side by side, and the
+// modules only later chunks share come with the first of them rather than with the start. The
 // serializer gives an export its files as `artifacts` beside the images (or all that as text); a
 // development server's bundle and the phone builds pass unchanged.
 const serialize = styledConfig.serializer.customSerializer;
 const withSplitStart = (output) =>
   Array.isArray(output?.artifacts)
-    ? { ...output, artifacts: splitStartFile(output.artifacts) }
+    ? { ...output, artifacts: splitStartFile(fetchSharedChunkLater(output.artifacts)) }
     : output;
 styledConfig.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);

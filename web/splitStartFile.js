@@ -8,6 +8,7 @@
 const crypto = require('crypto');
 const vm = require('vm');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const { startFileOf } = require('./startFile');
 
 /** Tells V8 to compile every function of the script eagerly, off the main thread. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -81,16 +82,7 @@ function mapOfLines(map, decodedLines, debugId) {
  * the page lists them in order. Other assets pass unchanged.
  */
 function splitStartFile(assets, partBytes = PART_BYTES) {
-  // The page's own scripts are the files not loaded on demand; the start file is the one of them
-  // that needs the others (the module runtime, the shared modules) and that none needs.
-  const required = new Set(assets.flatMap((asset) => asset.metadata.requires ?? []));
-  const entry = assets.find(
-    (asset) =>
-      asset.type === 'js' &&
-      !asset.metadata.isAsync &&
-      asset.metadata.requires?.length &&
-      !required.has(asset.filename),
-  );
+  const entry = startFileOf(assets);
   if (!entry) return assets;
   const mapAsset = assets.find(
     (asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`,

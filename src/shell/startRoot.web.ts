@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import type { App as Root } from './App';
+import { loadSharedChunkWithLaterOnes } from './sharedChunk.web';
 
 /** Runs each step in a task of its own, in order. */
 function inTasks(steps: (() => void)[]) {
@@ -18,6 +19,7 @@ function inTasks(steps: (() => void)[]) {
  * between.
  */
 export function startRoot(name: string) {
+  loadSharedChunkWithLaterOnes();
   inTasks([
     () => require('./services'),
     () => {

@@ -12,12 +12,15 @@ const LATER_SCREENS = /\/(featureScreens|VideoStack)-[0-9a-f]+\.js$/;
 const FEATURES = /\/featureScreens-[0-9a-f]+\.js$/;
 const SHEETS = /\/sheetLibrary-[0-9a-f]+\.js$/;
 const START_PARTS = /\/index-\d+-[0-9a-f]+\.js$/;
+// The modules later files share, which come with the first of them.
+const SHARED = /\/__common-[0-9a-f]+\.js$/;
 // Texts that only the code of each library holds, and that no minifier shortens.
 const LIBRARY_MARKS = [
   ['the bottom sheet library', 'bottom-sheet-portal-'],
   ['the gesture library', 'PanGestureHandler'],
   ['the animation library', '[Reanimated]'],
   ['the phone-number library', 'country_calling_codes'],
+  ['the list machinery', 'scrollToIndex should be used in conjunction'],
 ] as const;
 
 /** The scripts the page's code put in, each with whether a home tile was in the page by then. */
@@ -71,9 +74,10 @@ test('the start fetches no later screen, no sheet code and no phone rules; a boo
       [],
     );
 
-    // The sheets, with the gesture and animation libraries under them, come after the tiles.
+    // The sheets, with the gesture and animation libraries under them, come after the tiles, and
+    // so do the modules the later files share.
     assert.deepEqual(
-      atStart.filter((name) => SHEETS.test(name)),
+      atStart.filter((name) => SHEETS.test(name) || SHARED.test(name)),
       [],
     );
     // The start file comes in parts, each of which the browser compiles while it streams in.
@@ -96,6 +100,7 @@ test('the start fetches no later screen, no sheet code and no phone rules; a boo
     await visible(page, 'accordion:button:gp').click();
     await visible(page, 'service:consultation').waitFor();
     assert.ok(scripts.some((name) => FEATURES.test(name)));
+    assert.ok(scripts.some((name) => SHARED.test(name)));
   });
 });
 
