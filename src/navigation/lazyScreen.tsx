@@ -12,9 +12,9 @@ export interface LazyLooks {
 
 /**
  * A component whose code is fetched the first time it is drawn. The web build keeps each such
- * component in a file of its own, so the start runs none of it and downloads only what several
- * of them share (the bundler puts that in one file the page loads at start); the phone builds
- * carry it in their one bundle.
+ * component in a file of its own, so the start neither downloads nor runs any of it (what several
+ * of them share comes in one more file, fetched with the first of them); the phone builds carry
+ * it in their one bundle.
  */
 // Props are whatever the caller hands it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
