@@ -21,6 +21,7 @@ const LIBRARY_MARKS = [
   ['the animation library', '[Reanimated]'],
   ['the phone-number library', 'country_calling_codes'],
   ['the list machinery', 'scrollToIndex should be used in conjunction'],
+  ['the vector library', 'you need to overwrite either `tag` or `render`'],
 ] as const;
 
 /** The scripts the page's code put in, each with whether a home tile was in the page by then. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/icons/shapes';
 
 /** A phone ringing with a video call: the picture of the slide about being called. */
 export function BookAppointmentPicture({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/icons/shapes';
 
 export function NextArrow({ size, color }: { size: number; color: string }) {
   return (

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '@/ui/icons/shapes';
 
 /** A phone with an exclamation mark on its screen. */
 export function OutdatedPhoneIcon({ size, color }: { size: number; color: string }) {

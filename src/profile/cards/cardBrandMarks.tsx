@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { Rect, Svg, Text as SvgText } from '@/ui/icons/shapes';
 import { scale } from '@/ui/theme/scale';
 import { CARD_BRANDS, type CardBrand } from './cardBrands';
 

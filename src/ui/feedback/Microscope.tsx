@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/icons/shapes';
 
 export interface MicroscopeProps {
   width?: number;

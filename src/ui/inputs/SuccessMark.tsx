@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/ui/icons/shapes';
 
 /** The round check mark of a field that is filled in and valid. */
 export function SuccessMark({ size = 14 }: { size?: number }) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@/ui/icons/shapes';
 import { prefersReducedMotion } from '@/ui/feedback/motionSettings';
 import { BrandMark } from './BrandMark';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/icons/shapes';
 import { prefersReducedMotion } from '@/ui/feedback/motionSettings';
 import { timedMove } from '@/ui/feedback/timedMove';
 import { pathLength } from './pathLength';

@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '@/ui/icons/shapes';
 import { LineIcon, lineIcon } from '@/ui/icons/LineIcon';
 
 interface PictureProps {

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/icons/shapes';
 
 interface PillIconProps {
   width: number;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/ui/icons/shapes';
 import { lineIcon } from '@/ui/icons/LineIcon';
 
 const rounded = { viewBox: 24, strokeWidth: 1.5, roundCaps: true, roundJoins: true };
