@@ -18,6 +18,7 @@ const LIBRARY_MARKS = [
   ['the gesture library', 'PanGestureHandler'],
   ['the animation library', '[Reanimated]'],
   ['the phone-number library', 'country_calling_codes'],
+  ['the date library', 'unescaped latin alphabet character'],
 ] as const;
 
 /** The scripts the page's code put in, each with whether a home tile was in the page by then. */
