@@ -1,21 +1,46 @@
-import { RetryNotice } from '@/ui/feedback/RetryNotice';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isLoggedIn } from '@/auth/selectors';
 import { useAppointmentsQuery } from '@/booking/model/useAppointmentsQuery';
+import { lazyComponent } from '@/navigation/lazyScreen';
 import { useSelector, type AppDispatch } from '@/store';
 import { getAppointments } from '@/store/appointmentsActions';
 import { hasAppointmentsLoadFailed } from '@/store/appointmentsSelectors';
-import { MountAnimatedView } from '@/ui/feedback/MountAnimatedView';
-import { useCustomAnimationStyle } from '@/ui/feedback/useCustomAnimationStyle';
-import { AppointmentReminder } from './appointments/AppointmentReminder';
 import { appointmentsBlock, listState } from './appointmentsBlock';
-import { BookAgain } from './bookAgain/BookAgain';
+import type { AppointmentsBlockViewProps } from './AppointmentsBlockView';
+import { AppointmentsFailedNotice, AppointmentsFrame } from './AppointmentsFrame';
 import { useClinicsQuery } from './data/useClinicsQuery';
+import { loadAppointmentsBlockView } from './loadAppointmentsBlockView';
 
-export const APPOINTMENTS_FAILED_TEXT =
-  'Klarte ikke å hente timene dine. Sjekk nettverksforbindelsen og prøv igjen.';
+export { APPOINTMENTS_FAILED_TEXT } from './AppointmentsFrame';
+
+// The cards write dates with the date library, which the start does without, so their code is
+// fetched when the block first shows, or for a logged-in user as the lists are (below). Until it
+// has come the block shows only a failed list, which needs none of it: an empty frame would stand
+// in the block's place, and the cards would then push the menu down. A failed download says what
+// a failed list says, and its retry fetches both again.
+const AppointmentsBlockView = lazyComponent<AppointmentsBlockViewProps>(
+  loadAppointmentsBlockView,
+  {
+    loading: ({ content, onRetry }) =>
+      content.kind === 'failed' ? (
+        <AppointmentsFrame>
+          <AppointmentsFailedNotice retrying={content.retrying} onRetry={onRetry} />
+        </AppointmentsFrame>
+      ) : null,
+    failed: (retry, { content, onRetry }) => (
+      <AppointmentsFrame>
+        <AppointmentsFailedNotice
+          retrying={content.kind === 'failed' && content.retrying}
+          onRetry={() => {
+            retry();
+            onRetry();
+          }}
+        />
+      </AppointmentsFrame>
+    ),
+  },
+);
 
 /**
  * The home screen's appointments block. Whether it shows follows the appointment list of the
@@ -28,9 +53,12 @@ export function HomeAppointments() {
   const heldListFailed = useSelector(hasAppointmentsLoadFailed);
   const clinics = useClinicsQuery();
   const appointments = useAppointmentsQuery();
-  const motion = useCustomAnimationStyle();
   const dispatch = useDispatch<AppDispatch>();
   const [retrying, setRetrying] = useState(false);
+  // Fetched alongside the lists, so the cards need not wait for their code once the lists come.
+  useEffect(() => {
+    if (loggedIn) AppointmentsBlockView.preload();
+  }, [loggedIn]);
   const content = appointmentsBlock({
     loggedIn,
     clinics: listState(clinics),
@@ -51,33 +79,5 @@ export function HomeAppointments() {
     ]).finally(() => setRetrying(false));
   };
 
-  return (
-    <MountAnimatedView
-      testID="home:appointments"
-      from={motion.from}
-      animate={motion.animate}
-      delay={350}
-      style={{ width: '100%' }}
-    >
-      {/* The animated view takes no style classes, so the classes go on a plain view inside it;
-          the screen itself has no side padding, so the block keeps its own. */}
-      <View className="w-full gap-4 px-5">
-        {content.kind === 'failed' ? (
-          <RetryNotice
-            testID="home:appointmentsError"
-            retryTestID="home:appointmentsError:retry"
-            text={APPOINTMENTS_FAILED_TEXT}
-            retrying={content.retrying}
-            onRetry={retry}
-            tone="card"
-          />
-        ) : (
-          <>
-            <AppointmentReminder />
-            {content.bookAgain ? <BookAgain /> : null}
-          </>
-        )}
-      </View>
-    </MountAnimatedView>
-  );
+  return <AppointmentsBlockView content={content} onRetry={retry} />;
 }

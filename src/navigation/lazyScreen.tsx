@@ -4,11 +4,17 @@ import FullscreenLoadingIndicator from '@/ui/feedback/FullscreenLoadingIndicator
 import { ErrorScreen } from '@/ui/feedback/ErrorScreen';
 import { logger } from '@/shell/logger';
 
-/** What a component loaded on first use shows until its code has come, or when it could not. */
-export interface LazyLooks {
-  loading: () => ReactElement | null;
-  failed: (retry: () => void) => ReactElement | null;
+/**
+ * What a component loaded on first use shows until its code has come, or when it could not; both
+ * are given the props the component is drawn with.
+ */
+export interface LazyLooks<P = unknown> {
+  loading: (props: P) => ReactElement | null;
+  failed: (retry: () => void, props: P) => ReactElement | null;
 }
+
+/** A component loaded on first use; `preload` fetches its code before it is first drawn. */
+export type LazyComponent<P> = ((props: P) => ReactElement | null) & { preload: () => void };
 
 /**
  * A component whose code is fetched the first time it is drawn. The web build keeps each such
@@ -20,8 +26,8 @@ export interface LazyLooks {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyComponent<P extends Record<string, any>>(
   load: () => Promise<ComponentType<P>>,
-  looks: LazyLooks,
-): (props: P) => ReactElement | null {
+  looks: LazyLooks<P>,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -64,11 +70,13 @@ export function lazyComponent<P extends Record<string, any>>(
       return looks.failed(() => {
         setFailed(false);
         setAttempt((count) => count + 1);
-      });
+      }, props);
     }
-    return looks.loading();
+    return looks.loading(props);
   }
-  return Lazy;
+  // A failed fetch ahead of time is left to the drawing, which tries again and shows the failure.
+  const preload = () => void start().catch(() => undefined);
+  return Object.assign(Lazy, { preload });
 }
 
 // A screen shows a spinner meanwhile, and a failed download (a dropped connection) the error

@@ -22,6 +22,7 @@ const LIBRARY_MARKS = [
   ['the phone-number library', 'country_calling_codes'],
   ['the list machinery', 'scrollToIndex should be used in conjunction'],
   ['the vector library', 'you need to overwrite either `tag` or `render`'],
+  ['the date library', 'unescaped latin alphabet character'],
 ] as const;
 
 /** The scripts the page's code put in, each with whether a home tile was in the page by then. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ServiceAreaContext } from '@/ui/feedback/serviceArea';
 import { DateDisplayContext, type DateDisplay } from '@/ui/kit/dateDisplay';
 import { now } from './clock';
-import { formatDate } from './osloTime';
+import { formatDate } from './osloWallClock';
 import { useNavigationStore } from './stores/navigationStore';
 
 /** Shared components show dates by the booking clock in the booking zone. */

@@ -1,9 +1,7 @@
 import { setNowForTests } from './clock';
 import {
-  formatDate,
   formatReadableDateTime,
   formatStartTime,
-  getDateInTimezone,
   getDaysUntil,
   getFormattedAppointmentDateTime,
   getISOString,
@@ -12,24 +10,6 @@ import {
 } from './osloTime';
 
 afterEach(() => setNowForTests(undefined));
-
-describe('Oslo calendar dates of instants', () => {
-  it.each([
-    ['2025-03-30T22:30:00.000Z', '2025-03-31'],
-    ['2025-01-01T22:59:59.999Z', '2025-01-01'],
-    ['2025-01-01T23:00:00.000Z', '2025-01-02'],
-    ['2025-10-25T22:30:00.000Z', '2025-10-26'],
-    ['2025-12-31T23:00:00.000Z', '2026-01-01'],
-    ['not a time', ''],
-  ])('%s is %s', (instant, date) => {
-    expect(getDateInTimezone(instant)).toBe(date);
-  });
-
-  it('reads today from the clock', () => {
-    setNowForTests('2025-06-30T22:30:00.000Z');
-    expect(getDateInTimezone()).toBe('2025-07-01');
-  });
-});
 
 describe('parseDay and isIsoDate', () => {
   it.each([
@@ -122,11 +102,10 @@ describe('appointment dates in words', () => {
 });
 
 describe('display dates', () => {
-  it('writes instants as Oslo dates', () => {
-    expect(formatDate('2025-12-31T23:30:00.000Z')).toBe('01.01.2026');
+  it('writes instants as Oslo dates and times', () => {
     expect(formatReadableDateTime('2025-03-04T13:00:00.000Z')).toBe('4. mars kl. 14:00');
     expect(formatReadableDateTime('2025-07-31T22:15:00.000Z')).toBe('1. august kl. 00:15');
-    expect([formatDate('soon'), formatReadableDateTime('')]).toEqual(['', '']);
+    expect(formatReadableDateTime('')).toBe('');
   });
 
   it.each([

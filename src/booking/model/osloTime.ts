@@ -7,9 +7,10 @@ import { nb } from 'date-fns/locale/nb';
 import { readCalendarDate, utcMidnight } from './calendarDate';
 import { now } from './clock';
 import { appointmentFormats, locales, type AppointmentLanguage } from './dateLocales';
-import { instantMillis, osloDateAt, osloOffsetAt, type Instant } from './osloWallClock';
+import { instantMillis, osloOffsetAt, type Instant } from './osloWallClock';
 import { timeZone } from './timeZone';
 
+export { formatDate, getDateInTimezone } from './osloWallClock';
 export { appLocales, locales, localesNextAvailableWithTime } from './dateLocales';
 export { norwayTimeZone, timeZone } from './timeZone';
 export { getFormattedWaitTime, type WaitTime } from './waitTime';
@@ -21,11 +22,6 @@ const bookingZone = tz(timeZone);
 function toValidDate(instant: Instant | null | undefined): Date | undefined {
   const millis = instantMillis(instant);
   return Number.isNaN(millis) ? undefined : new Date(millis);
-}
-
-/** The Oslo calendar date of an instant; the empty text for something that is no instant. */
-export function getDateInTimezone(instant: Instant = now()): string {
-  return osloDateAt(instantMillis(instant));
 }
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}.\d{3}Z$/;
@@ -139,12 +135,6 @@ export function getFormattedAppointmentDateTime(
     format(stamp, 'yyyy', { in: bookingZone }) === format(current, 'yyyy', { in: bookingZone });
   if (sameYear) return formatRelative(stamp, current, { locale, weekStartsOn: 1, in: bookingZone });
   return format(stamp, appointmentFormats[key], { locale, in: bookingZone });
-}
-
-/** "dd.MM.yyyy" in the booking zone; the empty text for something that is no instant. */
-export function formatDate(instant: Instant): string {
-  const date = toValidDate(instant);
-  return date ? format(date, 'dd.MM.yyyy', { in: bookingZone }) : '';
 }
 
 /** Such as "4. mars kl. 14:00", in the booking zone; the empty text for no instant. */

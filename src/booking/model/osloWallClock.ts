@@ -1,3 +1,4 @@
+import { now } from './clock';
 import { timeZone } from './timeZone';
 
 export type Instant = Date | number | string;
@@ -89,4 +90,18 @@ export function osloHourAt(millis: number): number {
   if (!Number.isFinite(millis)) return Number.NaN;
   const local = millis + osloOffsetAt(millis);
   return Math.floor((local - Math.floor(local / DAY) * DAY) / HOUR);
+}
+
+/** `osloDateAt` of an instant, by default of now; the empty text for no instant. */
+export function getDateInTimezone(instant: Instant = now()): string {
+  return osloDateAt(instantMillis(instant));
+}
+
+/** "dd.MM.yyyy" in the booking zone; the empty text for something that is no instant. */
+export function formatDate(instant: Instant): string {
+  const date = osloDateAt(instantMillis(instant));
+  if (!date) return '';
+  // The year is written without a sign, so the two dashes are the only ones.
+  const [year, month, day] = date.split('-');
+  return `${day}.${month}.${year}`;
 }

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getDateInTimezone } from '../osloTime';
+import { getDateInTimezone } from '../osloWallClock';
 
 import { madeOnFirstUse } from './madeOnFirstUse';
 import { persisted, type KeyValueStorage } from './persistence';
