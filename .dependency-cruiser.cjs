@@ -41,10 +41,21 @@ module.exports = {
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
     },
+    {
+      name: 'toasts-load-on-demand',
+      comment:
+        'Toasts are shown through src/navigation/toasts (showToast, ToastHost), which fetches the toast library on demand: a plain import would put it in the start, or show a toast before its host exists.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '^src/navigation/toastConfig\\.tsx$'] },
+      to: {
+        path: ['node_modules/react-native-toast-message/', '^src/navigation/toastConfig\\.tsx$'],
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.cache)/' },
+    exclude: { path: '^(dist|\\.cache)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

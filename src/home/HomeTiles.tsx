@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, useWindowDimensions, View } from 'react-
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { useNavRoute } from '@/booking/model/useNavRoute';
+import { prefetchToasts } from '@/navigation/toasts';
 import { twPrimaryColors } from '@/ui/colors/verticalColors';
 import { prefetchSheetLibrary } from '@/ui/sheets/loadSheetLibrary';
 import { mergeClasses } from '@/ui/styleClasses/mergeClasses';
@@ -26,10 +27,13 @@ const PICTURE = { width: 32, height: 32, borderRadius: 16 } as const;
 export function HomeTiles({ tiles }: { tiles: readonly HomeTile[] }) {
   const { nextStep } = useNavRoute();
   const width = tileWidth(useWindowDimensions().fontScale);
-  // The start waits for none of the sheets' code: it comes while the reader looks at the tiles.
+  // The start waits for neither the toasts' nor the sheets' code: it comes while the reader looks
+  // at the tiles, the small toasts first.
   const drawn = tiles.length > 0;
   useEffect(() => {
-    if (drawn) prefetchSheetLibrary();
+    if (!drawn) return;
+    prefetchToasts();
+    prefetchSheetLibrary();
   }, [drawn]);
   const select = (shortId: string) => {
     setEventProps({ event: { action: Actions.SelectVertical, vertical: shortId } });

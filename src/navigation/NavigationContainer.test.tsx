@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useNavigationStore } from '@/booking/model/stores/navigationStore';
 import { useStatusBarStore } from '@/shell/statusBarStore';
@@ -10,6 +9,7 @@ import { NavigationContainer } from './NavigationContainer';
 import { navigate, navigateToVideo, navigationRef } from './navigationService';
 import { Route } from './routes';
 import { statusBarStyleFor } from './statusBarRule';
+import { hideToast, showToast } from './toasts';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -118,13 +118,13 @@ describe('toasts', () => {
   it.each([
     ['customToast', 'Avtalen er lagt til', 'toast:confirmation'],
     ['customToastError', 'Koden er ugyldig', 'toast:failure'],
-  ])('%s shows its text with the caller’s classes', async (type, text1, testID) => {
+  ] as const)('%s shows its text with the caller’s classes', async (type, text1, testID) => {
     render(<App />);
     act(() =>
-      Toast.show({ type, text1, position: 'top', props: { containerClassName: 'bg-accent/95' } }),
+      showToast({ type, text1, position: 'top', props: { containerClassName: 'bg-accent/95' } }),
     );
     expect(await screen.findByText(text1)).toBeTruthy();
     expect(screen.getByTestId(testID)).toBeTruthy();
-    act(() => Toast.hide());
+    act(() => hideToast());
   });
 });

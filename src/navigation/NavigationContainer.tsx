@@ -16,7 +16,7 @@ import { documentTitle } from './documentTitle';
 import { navigationRef, runWaitingNavigation } from './navigationService';
 import { FLOATING_TIPS_HOST } from './portalHosts';
 import { statusBarStyleFor } from './statusBarRule';
-import { ToastHost } from './toastConfig';
+import { ToastHost } from './toasts';
 
 // In the browser the screens library is off unless asked for, and the tab navigator then keeps
 // a tab it has left drawn under the one in front, where the keyboard and screen readers still

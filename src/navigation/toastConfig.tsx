@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
@@ -49,11 +50,17 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
+// Shown and hidden only through ./toasts, which waits for this file and a drawn host.
+export { Toast };
+
 /**
- * A host for the app's toasts at the top of the screen. Before its first toast it draws one of
- * its own type: the library's default would be a pressable, a tab stop that shows nothing.
+ * The library's host for the app's toasts at the top of the screen. Before its first toast it
+ * draws one of its own type: the library's default would be a pressable, a tab stop that shows
+ * nothing. The library shows its toasts in the host drawn last, and each drawing of a host puts
+ * it on top: drawn only when its own state or the insets change, a host in a sheet stays above
+ * the root's while its parents draw again.
  */
-export function ToastHost() {
+export const LibraryToastHost = memo(function LibraryToastHost() {
   const insets = useSafeAreaInsets();
   return (
     <Toast
@@ -64,4 +71,4 @@ export function ToastHost() {
       bottomOffset={insets.bottom}
     />
   );
-}
+});

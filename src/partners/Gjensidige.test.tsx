@@ -2,8 +2,8 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 import { Linking } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
+import * as toastModule from '@/navigation/toasts';
 import { Partners } from '@/net/api';
 import type { MembershipCampaign } from '@/types/partner';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   choosePartner(partner('partner-gjensidige', { onboardingType: 'gjensidige' }));
   listCampaigns.mockResolvedValue([helse, kode, reise, ukjent]);
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toasts = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
 });
 afterEach(() => jest.restoreAllMocks());

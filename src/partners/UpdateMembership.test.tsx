@@ -1,8 +1,8 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, screen, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 import { agreement } from '@/booking/model/stores/agreementFixtures';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
+import * as toastModule from '@/navigation/toasts';
 import { Partners } from '@/net/api';
 import type { PartnerMembership } from '@/types/partner';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
@@ -61,7 +61,7 @@ beforeAll(registerStyleClasses);
 beforeEach(() => {
   jest.clearAllMocks();
   present = jest.spyOn(BottomSheetModal.prototype, 'present');
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   deleteMembership.mockResolvedValue(undefined);
   listMemberships.mockResolvedValue([other]);
 });
@@ -118,7 +118,7 @@ it('keeps the dialog open and tells the user when the deletion fails', async () 
   const { press } = await openPage(code);
   await press('Slett avtale');
   await press('Ja, slett');
-  expect(Toast.show).toHaveBeenCalledWith(
+  expect(toastModule.showToast).toHaveBeenCalledWith(
     expect.objectContaining({
       type: 'customToastError',
       text1: 'Vi kunne ikke slette avtalen. Prøv igjen senere.',

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { getIdToken } from '@/auth/selectors';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { Partners } from '@/net/api';
@@ -44,7 +44,7 @@ function useDeleteMembership() {
         await Partners.deletePartnerMembership(auth, membership.id);
       } catch (error) {
         warn('Error deleting partner membership', messageOf(error));
-        Toast.show({ type: 'customToastError', text1: DELETE_FAILED_TEXT, position: 'top' });
+        showToast({ type: 'customToastError', text1: DELETE_FAILED_TEXT, position: 'top' });
         return false;
       }
       if (!(await reloadMemberships(auth))) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { getIdToken } from '@/auth/selectors';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
 import { Partners } from '@/net/api';
@@ -22,7 +22,7 @@ const toastLooks = {
 };
 
 function toast(type: keyof typeof toastLooks, text: string) {
-  Toast.show({
+  showToast({
     type,
     text1: text,
     position: 'top',

@@ -11,6 +11,7 @@ const START = { timeout: 20_000 };
 const LATER_SCREENS = /\/(featureScreens|VideoStack)-[0-9a-f]+\.js$/;
 const FEATURES = /\/featureScreens-[0-9a-f]+\.js$/;
 const SHEETS = /\/sheetLibrary-[0-9a-f]+\.js$/;
+const TOASTS = /\/toastConfig-[0-9a-f]+\.js$/;
 const START_PARTS = /\/index-\d+-[0-9a-f]+\.js$/;
 // The modules later files share, which come with the first of them.
 const SHARED = /\/__common-[0-9a-f]+\.js$/;
@@ -23,6 +24,7 @@ const LIBRARY_MARKS = [
   ['the list machinery', 'scrollToIndex should be used in conjunction'],
   ['the vector library', 'you need to overwrite either `tag` or `render`'],
   ['the date library', 'unescaped latin alphabet character'],
+  ['the toast library', 'Auto hiding was blocked'],
 ] as const;
 
 /** The scripts the page's code put in, each with whether a home tile was in the page by then. */
@@ -39,7 +41,7 @@ function recordScripts(page: Page) {
   return scripts;
 }
 
-test('the start fetches no later screen, no sheet code and no phone rules; a booking step fetches the file of the later screens when opened', async () => {
+test('the start fetches no later screen, no sheet or toast code and no phone rules; a booking step fetches the file of the later screens when opened', async () => {
   await withApp({ name: 'screen-chunks-start' }, async ({ page }) => {
     // The page itself notes, as each script is put in, whether the first tile is there yet: the
     // test may come to look a little after the tiles, when the sheets are on their way.
@@ -76,10 +78,10 @@ test('the start fetches no later screen, no sheet code and no phone rules; a boo
       [],
     );
 
-    // The sheets, with the gesture and animation libraries under them, come after the tiles, and
-    // so do the modules the later files share.
+    // The sheets, with the gesture and animation libraries under them, the toasts and the
+    // modules the later files share come after the tiles.
     assert.deepEqual(
-      atStart.filter((name) => SHEETS.test(name) || SHARED.test(name)),
+      atStart.filter((name) => SHEETS.test(name) || TOASTS.test(name) || SHARED.test(name)),
       [],
     );
     // The start file comes in parts, each of which the browser compiles while it streams in.
@@ -95,7 +97,9 @@ test('the start fetches no later screen, no sheet code and no phone rules; a boo
       }
     }
     // Asked for while the tiles show: perhaps already while their scripts were read above.
-    if (!scripts.some((name) => SHEETS.test(name))) await page.waitForRequest(SHEETS, START);
+    for (const later of [SHEETS, TOASTS]) {
+      if (!scripts.some((name) => later.test(name))) await page.waitForRequest(later, START);
+    }
 
     await visible(page, 'general').first().click();
     await visibleText(page, 'Velg tjeneste').waitFor(START);

@@ -1,10 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { jwtReceived } from '@/auth/authSlice';
 import { usePartnerStore } from '@/booking/model/stores/partnerStore';
+import * as toastModule from '@/navigation/toasts';
 import { Motimate, Partners } from '@/net/api';
 import { configureStore } from '@/store';
 import type { MotimateOutcome } from '@/types/outsideServices';
@@ -84,7 +84,7 @@ it('holds the button while the invitation runs, then tells the refusal with the 
 });
 
 it('shows a failed request’s own message, and a sent invitation stores the agreements with the toast', async () => {
-  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   createUser.mockRejectedValueOnce(new Error('Request failed with status code 500'));
   showSheet();
   send('kari@example.no');

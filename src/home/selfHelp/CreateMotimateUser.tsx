@@ -2,7 +2,7 @@ import { BottomSheetScrollView, StyledBottomSheetView } from '@/ui/sheets/sheetP
 import { useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { Actions } from '@/analytics/actions';
 import { setEventProps } from '@/analytics/useAnalytics';
 import { getIdToken, selectCurrentUser } from '@/auth/selectors';
@@ -99,7 +99,7 @@ export function CreateMotimateUser() {
         return;
       }
       setEventProps({ event: { action: Actions.MotimateCreateUserCompleted } });
-      Toast.show({ type: 'customToast', text1: SELF_HELP_TEXTS.sent, position: 'top' });
+      showToast({ type: 'customToast', text1: SELF_HELP_TEXTS.sent, position: 'top' });
       // The new account shows in the agreements, and the row becomes the sign-in link.
       const list = readMemberships(await Partners.listMembershipsForUser({ token }));
       if (!list) return;

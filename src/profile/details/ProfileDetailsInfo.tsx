@@ -9,7 +9,7 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { useDispatch } from 'react-redux';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
@@ -140,7 +140,7 @@ export function ProfileDetailsInfo() {
       setSavedShown(true);
     } else {
       // Under the header: over it, the toast would hide the back button and take its presses.
-      Toast.show({
+      showToast({
         type: 'customToastError',
         text1: SAVE_FAILED_TEXT,
         position: 'top',

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ToastHost } from '@/navigation/toastConfig';
+import { ToastHost } from '@/navigation/toasts';
 import { timedMove } from '@/ui/feedback/timedMove';
 import { moveFocus } from '@/ui/focus/moveFocus';
 import { useLargeText } from '@/ui/theme/scale';

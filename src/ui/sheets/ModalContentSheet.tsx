@@ -2,7 +2,7 @@ import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-she
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ToastHost } from '@/navigation/toastConfig';
+import { ToastHost } from '@/navigation/toasts';
 import { useModalState } from './modalState';
 import { SHEET_ACCESSIBILITY, SheetBackground, SheetHandle } from './sheetAccessibility';
 import { sheetBackdrop } from './sheetBackdrop';

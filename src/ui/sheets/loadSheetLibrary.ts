@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logger } from '@/shell/logger';
+import { whenIdle } from '@/shell/whenIdle';
 import type * as Library from './sheetLibrary';
 
 export type SheetLibrary = typeof Library;
@@ -41,9 +42,7 @@ const current = () => library;
 /** Fetches the sheet code when the page has nothing else to do, unless it is here or on its way. */
 export function prefetchSheetLibrary() {
   if (library || pending) return;
-  const fetch = () => loadSheetLibrary().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 2_000 });
-  else setTimeout(fetch, 0);
+  whenIdle(() => void loadSheetLibrary().catch(() => undefined));
 }
 
 /**

@@ -9,6 +9,7 @@ import { createRef, type ReactNode } from 'react';
 import { BackHandler, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { loadToasts } from '@/navigation/toasts';
 import { registerStyleClasses } from '@/ui/styleClasses/registerStyleClasses';
 import InfoSheetModal, { type InfoSheetHandle } from './InfoSheetModal';
 import { Modal, ModalContent, ModalTrigger } from './Modal';
@@ -193,7 +194,8 @@ describe('modal kit', () => {
     expect(screen.getByText('lukket')).toBeTruthy();
   });
 
-  it('lays the sheet settings under the caller’s and lifts a toast host above the sheet', () => {
+  it('lays the sheet settings under the caller’s and lifts a toast host above the sheet', async () => {
+    await loadToasts();
     const onDismiss = jest.fn();
     renderIn(
       <Modal includeToast onDismiss={onDismiss} topInset={0}>

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { getIdToken } from '@/auth/selectors';
@@ -99,7 +99,7 @@ export function CreateChildForm({ addChild }: { addChild: (child: Child) => void
       const added = (child: Child) => {
         addChild(child);
         setEventProps({ event: { action: Actions.AddedChild } });
-        Toast.show({ type: 'customToast', text1: CHILD_ADDED_TEXT, position: 'top' });
+        showToast({ type: 'customToast', text1: CHILD_ADDED_TEXT, position: 'top' });
         reset(emptyChild);
         close();
         setFailure(undefined);

@@ -2,7 +2,7 @@ import { RetryNotice } from '@/ui/feedback/RetryNotice';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { Actions } from '@/analytics/actions';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { getIdToken, getUserInfo } from '@/auth/selectors';
@@ -53,11 +53,11 @@ export function SelectPatient({ selectedChildId, setChildId, childrenLoad }: Sel
       await Children.deleteChild({ childId: child.id, token });
     } catch (error) {
       logger.error('Error deleting child', failureStatus(error));
-      Toast.show({ type: 'customToastError', text1: REMOVAL_FAILED_TEXT, position: 'top' });
+      showToast({ type: 'customToastError', text1: REMOVAL_FAILED_TEXT, position: 'top' });
       return;
     }
     if (chosen.current === child.id) setChildId(undefined);
-    Toast.show({ type: 'customToast', text1: `${child.name} ble fjernet!`, position: 'top' });
+    showToast({ type: 'customToast', text1: `${child.name} ble fjernet!`, position: 'top' });
     setEventProps({ event: { action: Actions.DeletedChild } });
     applyToChildren(queryClient, (list) => withoutChild(list, child.id));
   };

@@ -2,7 +2,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/navigation/toasts';
 import { useDispatch } from 'react-redux';
 
 import { Actions } from '@/analytics/actions';
@@ -119,7 +119,7 @@ export function LoginStep() {
         return;
       }
       const { title, message } = LOGIN_FAILURE_TEXTS[failed];
-      Toast.show({ type: 'customToastError', text1: `${title}. ${message}`, position: 'top' });
+      showToast({ type: 'customToastError', text1: `${title}. ${message}`, position: 'top' });
     });
     // The exchange goes on in the background; elsewhere the route's logged-in screen takes this
     // one's place when it ends.
