@@ -13,6 +13,9 @@ const { splitStartFile } = require('./web/splitStartFile');
 // runs it, is made the same way; the bundler reads these once the configuration has loaded.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// A module's exports are set once, as plain properties, rather than as a getter per name that
+// reads the binding each time: the getters alone came to a tenth of the browser's start file.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
 const config = getDefaultConfig(__dirname);
 // Keep Metro's caches inside the project so builds never touch the system temp folder. A build
@@ -104,10 +107,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 // A second compression pass finds what the first one's changes make removable: a few percent
-// of the bundle, for a little more build time.
+// of the bundle, for a little more build time. The code already uses the newer syntax every
+// engine we ship to runs (arrows, classes, optional chaining), so the minifier may write it too;
+// a property named `get` is always an accessor's getter, which no code calls with `new`, so it
+// may become a method, and then an arrow.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
+  ecma: 2020,
+  compress: {
+    ...config.transformer.minifierConfig.compress,
+    passes: 2,
+    unsafe_methods: /^get$/,
+  },
 };
 
 const styledConfig = withNativeWind(config, { input: './global.css', inlineRem: 16 });

@@ -10,17 +10,17 @@ import { appointmentsBlock, listState } from './appointmentsBlock';
 import type { AppointmentsBlockViewProps } from './AppointmentsBlockView';
 import { AppointmentsFailedNotice, AppointmentsFrame } from './AppointmentsFrame';
 import { useClinicsQuery } from './data/useClinicsQuery';
-import { loadAppointmentsBlockView } from './loadAppointmentsBlockView';
 
 export { APPOINTMENTS_FAILED_TEXT } from './AppointmentsFrame';
 
-// The cards write dates with the date library, which the start does without, so their code is
-// fetched when the block first shows, or for a logged-in user as the lists are (below). Until it
-// has come the block shows only a failed list, which needs none of it: an empty frame would stand
-// in the block's place, and the cards would then push the menu down. A failed download says what
-// a failed list says, and its retry fetches both again.
+// The cards write dates with the date library, which the start does without, so their code comes
+// in a file of its own (in the browser; the phones carry it in their one bundle), fetched when the
+// block first shows, or for a logged-in user as the lists are (below). Until it has come the block
+// shows only a failed list, which needs none of it: an empty frame would stand in the block's
+// place, and the cards would then push the menu down. A failed download says what a failed list
+// says, and its retry fetches both again.
 const AppointmentsBlockView = lazyComponent<AppointmentsBlockViewProps>(
-  loadAppointmentsBlockView,
+  () => import('./AppointmentsBlockView').then((module) => module.AppointmentsBlockView),
   {
     loading: ({ content, onRetry }) =>
       content.kind === 'failed' ? (

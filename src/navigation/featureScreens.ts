@@ -1,9 +1,7 @@
 // The screens past the home screen: the booking flow, the agreements, the profile, the
-// self-help invitation, the training page and the permissions overlay, and the home screen's
-// appointment cards. The web build fetches them as one file the first time one of them opens.
-// They share forms, the country picker, the agreement screens, the web view, the permission rows
-// and the date library: split further, what they share would move into the file that every start
-// loads.
+// self-help invitation, the training page and the permissions overlay. The web build fetches them
+// as one file the first time one of them opens. They share forms, the country picker, the
+// agreement screens, the web view, the permission rows and the date library.
 export { BookingSecialitySelectStep } from '@/booking/choose/service/BookingSecialitySelectStep';
 export { BookingSelectPractitionerStep } from '@/booking/choose/practitioner/BookingSelectPractitionerStep';
 export { BookingLocationSelectStep } from '@/booking/choose/location/BookingLocationSelectStep';
@@ -23,4 +21,3 @@ export { ProfileStack } from './ProfileStack';
 export { CreateMotimateUser } from '@/home/selfHelp/CreateMotimateUser';
 export { ExorLiveWebView } from '@/home/training/ExorLiveWebView';
 export { PermissionsOverlay } from '@/permissions/PermissionsOverlay';
-export { AppointmentsBlockView } from '@/home/AppointmentsBlockView';

@@ -7,8 +7,8 @@ after(closeBrowser);
 
 const START = { timeout: 20_000 };
 const NOW = '2026-11-24T09:10:00+01:00';
-// The appointment cards come in the file of the later screens.
-const CARDS_CODE = /\/featureScreens-[0-9a-f]+\.js$/;
+// The appointment cards come in a file of their own.
+const CARDS_CODE = /\/AppointmentsBlockView-[0-9a-f]+\.js$/;
 const FAILED = 'Klarte ikke å hente timene dine. Sjekk nettverksforbindelsen og prøv igjen.';
 
 test("a returning patient whose cards' code fails to come is told so, and the retry brings her cards", async () => {
